@@ -1,0 +1,8 @@
+import { AppRegistry } from "react-native";
+import { AppBootstrap } from "./shell/AppBootstrap";
+
+export const APP_NAME = "tqpark";
+
+export function AppEntry(): void {
+  AppRegistry.registerComponent(APP_NAME, () => AppBootstrap());
+}

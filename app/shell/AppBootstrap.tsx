@@ -1,0 +1,30 @@
+import type { ComponentType } from "react";
+import { createApp } from "./dva/createApp";
+import type { Action } from "./dva/types";
+import { debugLog, describeFailure } from "./log";
+import { models } from "./models";
+import { AppRoot } from "./navigation/AppRoot";
+
+export function actionLogger(action: Action): void {
+  debugLog("action", action.type);
+}
+
+export function errorHook(err: unknown): void {
+  debugLog("onError", describeFailure(err));
+}
+
+let root: ComponentType | null = null;
+
+/** Builds the container once per process; a second ask gets the same root component. */
+export function AppBootstrap(): ComponentType {
+  if (root) return root;
+  const app = createApp({
+    initialState: {},
+    models,
+    extraReducers: {},
+    onAction: actionLogger,
+    onError: errorHook,
+  });
+  root = app.start(<AppRoot />);
+  return root;
+}

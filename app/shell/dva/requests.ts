@@ -1,0 +1,265 @@
+import { ApiClient, type Fields } from "../api/ApiClient";
+import { type ApiAnswer, getErrorTip, isRecord, validResponse } from "../api/answer";
+import { Pager, PagerAction } from "../pager/Pager";
+import { Storage, USER_API_USERID } from "../storage/Storage";
+import type { Action, EffectOps, EffectWorker, Reducer } from "./types";
+
+// One table entry per request; `defineRequests` turns the table into the model's
+// effects ("request" + name) and reducer pairs ("fetch"/"receive" + name).
+
+type Hooks<P> = {
+  /** Runs after the receive of a passed answer (follow-up toasts and requests). */
+  onPass?: (ops: EffectOps, answer: ApiAnswer, payload: P) => Steps;
+  /** Runs after the receive of a failure, whether refused or thrown. */
+  onFail?: (ops: EffectOps, payload: P, answer: ApiAnswer | null) => Steps;
+  /** Set when a thrown failure shows no toast. */
+  silentThrow?: boolean;
+  /** The reducer pair's name when it differs from the request's. */
+  pair?: string;
+  /** Send no token (the version check, the sign-in, two recovery steps). */
+  noToken?: boolean;
+  /** Send the stored user id under this name. */
+  userId?: "userId" | "userid";
+};
+
+export type RecordRequest<P = Fields> = Hooks<P> & {
+  kind: "record";
+  path: string | ((payload: P) => string);
+  loading: string;
+  success: string;
+  /** The state field that keeps the data; absent when the request keeps none. */
+  data?: string;
+  /** The fields laid over token and user id; the payload itself by default. */
+  fields?: (payload: P) => Fields;
+  /** What a passed answer stores; `answer.result` by default. A throw ends in the catch. */
+  pick?: (answer: ApiAnswer, payload: P) => unknown;
+  /** What a failure stores; an empty record by default. */
+  empty?: (payload: P) => unknown;
+  /** Hand the payload to the fetch reducer too. */
+  fetchWithPayload?: boolean;
+  /** Extra fields the receive reducer writes from its payload. */
+  store?: (received: Received, state: Record<string, unknown>) => Record<string, unknown>;
+};
+
+export type PagedRequest = Hooks<PagerAction> & {
+  kind: "paged";
+  path: string;
+  pager: string;
+  /** What of the PagerAction's parameters is laid over the form: all of it, only `condition`, or nothing. */
+  send?: "params" | "condition" | "none";
+  /** Rows and total of a passed answer; by default from `page.list` and `page.totalCount`. */
+  read?: (answer: ApiAnswer) => { rows: unknown[]; total: number };
+  /** The total of a failure record: -1 by default. */
+  failTotal?: number;
+  /** Extra fields the receive reducer writes from its payload. */
+  store?: (received: PagedReceived, state: Record<string, unknown>) => Record<string, unknown>;
+  /** Extra receive fields from a passed answer, and on failure. */
+  extra?: (answer: ApiAnswer | null) => Record<string, unknown>;
+};
+
+export type SubmitRequest = Hooks<Fields> & {
+  kind: "submit";
+  loading: string;
+  success: string;
+  data: string;
+  /** Keep the path in the stored record as `tqUrl` (the default). */
+  withPath?: boolean;
+};
+
+export type RequestEntry = RecordRequest<any> | PagedRequest | SubmitRequest;
+
+export type Received = { data: unknown; isSuccess: boolean };
+export type PagedReceived = {
+  data: unknown[];
+  total: number;
+  isSuccess: boolean;
+  ticket?: number;
+  failed?: boolean;
+} & Record<string, unknown>;
+
+// biome-ignore lint/suspicious/noExplicitAny: resumed with saga results
+type Steps<R = void> = Generator<unknown, R, any>;
+
+function* formBase(ops: EffectOps, entry: { noToken?: boolean; userId?: string }): Steps<Fields> {
+  const form: Fields = {};
+  if (!entry.noToken) form.token = yield ops.call(Storage.getToken);
+  if (entry.userId) form[entry.userId] = yield ops.call(Storage.get, USER_API_USERID);
+  return form;
+}
+
+function asFields(value: unknown): Fields {
+  return isRecord(value) ? value : {};
+}
+
+function defaultPage(answer: ApiAnswer): { rows: unknown[]; total: number } {
+  const page = answer.page as { list?: unknown; totalCount?: unknown };
+  // A passed answer without `page` throws here and ends in the catch.
+  const list = page.list;
+  if (!Array.isArray(list)) return { rows: [], total: 0 };
+  const total = Number(page.totalCount);
+  return { rows: list, total: Number.isFinite(total) ? total : 0 };
+}
+
+function recordWorker(name: string, entry: RecordRequest<any>): EffectWorker {
+  const pair = entry.pair ?? name;
+  return function* worker(action: Action, ops: EffectOps): Steps {
+    const payload = action.payload;
+    yield ops.put({ type: `fetch${pair}`, ...(entry.fetchWithPayload ? { payload } : {}) });
+    const fail = (): Received => ({ data: entry.empty ? entry.empty(payload) : {}, isSuccess: false });
+    let answer: ApiAnswer | null = null;
+    try {
+      const base = yield* formBase(ops, entry);
+      const fields = entry.fields ? entry.fields(payload) : asFields(payload);
+      const path = typeof entry.path === "function" ? entry.path(payload) : entry.path;
+      answer = asFields(yield ops.call(ApiClient.postForm, path, { ...base, ...fields }));
+      if (validResponse(answer)) {
+        const data = entry.pick ? entry.pick(answer, payload) : answer.result;
+        yield ops.put({ type: `receive${pair}`, payload: { data, isSuccess: true } });
+        if (entry.onPass) yield* entry.onPass(ops, answer, payload);
+        return;
+      }
+    } catch (err) {
+      if (!entry.silentThrow) getErrorTip(err);
+      answer = null;
+    }
+    yield ops.put({ type: `receive${pair}`, payload: fail() });
+    if (entry.onFail) yield* entry.onFail(ops, payload, answer);
+  };
+}
+
+function pagedWorker(namespace: () => string, name: string, entry: PagedRequest): EffectWorker {
+  const pair = entry.pair ?? name;
+  const failTotal = entry.failTotal ?? -1;
+  return function* worker(action: Action<PagerAction>, ops: EffectOps): Steps {
+    const pagerAction =
+      action.payload instanceof PagerAction ? action.payload : new PagerAction("INIT", { pageNum: 1, pageSize: 20 });
+    yield ops.put({ type: `fetch${pair}`, payload: pagerAction });
+    const ticket: number | undefined = yield ops.select((s) => {
+      const slice = s[namespace()] as Record<string, unknown> | undefined;
+      const pager = slice?.[entry.pager];
+      return pager instanceof Pager ? pager.ticket : undefined;
+    });
+    let answer: ApiAnswer | null = null;
+    try {
+      const form = yield* formBase(ops, entry);
+      const params = pagerAction.params;
+      form.page = String(params.pageNum);
+      form.limit = String(params.pageSize);
+      const send = entry.send ?? "params";
+      const over = send === "params" ? params : send === "condition" ? asFields(params.condition) : {};
+      answer = asFields(yield ops.call(ApiClient.postForm, entry.path, { ...form, ...over }));
+      if (validResponse(answer)) {
+        const { rows, total } = (entry.read ?? defaultPage)(answer);
+        yield ops.put({
+          type: `receive${pair}`,
+          payload: { data: rows, total, isSuccess: true, ticket, ...(entry.extra ? entry.extra(answer) : {}) },
+        });
+        if (entry.onPass) yield* entry.onPass(ops, answer, pagerAction);
+        return;
+      }
+    } catch (err) {
+      if (!entry.silentThrow) getErrorTip(err);
+      answer = null;
+    }
+    yield ops.put({
+      type: `receive${pair}`,
+      payload: {
+        data: [],
+        total: failTotal,
+        isSuccess: false,
+        ticket,
+        failed: true,
+        ...(entry.extra ? entry.extra(null) : {}),
+      },
+    });
+    if (entry.onFail) yield* entry.onFail(ops, pagerAction, answer);
+  };
+}
+
+function submitWorker(name: string, entry: SubmitRequest): EffectWorker {
+  const pair = entry.pair ?? name;
+  const withPath = entry.withPath ?? true;
+  return function* worker(action: Action<Fields>, ops: EffectOps): Steps {
+    const payload = asFields(action.payload);
+    const path = typeof payload.url === "string" ? payload.url : "";
+    yield ops.put({ type: `fetch${pair}` });
+    const failed = { data: withPath ? { tqUrl: path } : {}, isSuccess: false };
+    let answer: ApiAnswer | null = null;
+    try {
+      const base = yield* formBase(ops, entry);
+      answer = asFields(yield ops.call(ApiClient.postForm, path, { ...base, ...payload }));
+      if (validResponse(answer)) {
+        const data = withPath ? { ...answer, tqUrl: path } : { ...answer };
+        yield ops.put({ type: `receive${pair}`, payload: { data, isSuccess: true } });
+        if (entry.onPass) yield* entry.onPass(ops, answer, payload);
+        return;
+      }
+    } catch (err) {
+      if (!entry.silentThrow) getErrorTip(err);
+      answer = null;
+    }
+    yield ops.put({ type: `receive${pair}`, payload: failed });
+    if (entry.onFail) yield* entry.onFail(ops, payload, answer);
+  };
+}
+
+type Flagged = { loading: string; success: string; data?: string; store?: RecordRequest["store"] };
+
+function flagReducers(pair: string, entry: Flagged): Record<string, Reducer<Record<string, unknown>>> {
+  return {
+    [`fetch${pair}`]: (state) => ({ ...state, [entry.loading]: true, [entry.success]: false }),
+    [`receive${pair}`]: (state, action) => {
+      const received = (action.payload ?? { data: undefined, isSuccess: false }) as Received;
+      return {
+        ...state,
+        ...(entry.data ? { [entry.data]: received.data } : {}),
+        ...(entry.store ? entry.store(received, state) : {}),
+        [entry.loading]: false,
+        [entry.success]: received.isSuccess === true,
+      };
+    },
+  };
+}
+
+function pagerReducers(pair: string, entry: PagedRequest): Record<string, Reducer<Record<string, unknown>>> {
+  const pagerOf = (state: Record<string, unknown>) => state[entry.pager] as Pager;
+  return {
+    [`fetch${pair}`]: (state, action) => {
+      const pager = pagerOf(state);
+      if (action.payload instanceof PagerAction) pager.fetch(action.payload);
+      return { ...state, [entry.pager]: pager };
+    },
+    [`receive${pair}`]: (state, action) => {
+      const received = (action.payload ?? { data: [], total: -1, isSuccess: false }) as PagedReceived;
+      const pager = pagerOf(state);
+      const stale = pager.isStale(received.ticket);
+      pager.receive(received.data, received.total, { ticket: received.ticket, failed: received.failed });
+      return { ...state, [entry.pager]: pager, ...(entry.store && !stale ? entry.store(received, state) : {}) };
+    },
+  };
+}
+
+export type RequestTable = Record<string, RequestEntry>;
+
+/**
+ * Turns a model's request table into its effects and reducers.
+ * `namespace` is the model's own, needed to find its Pagers in the whole state.
+ */
+export function defineRequests(namespace: string, table: RequestTable) {
+  const effects: Record<string, EffectWorker> = {};
+  const reducers: Record<string, Reducer<Record<string, unknown>>> = {};
+  for (const [name, entry] of Object.entries(table)) {
+    const pair = entry.pair ?? name;
+    if (entry.kind === "record") {
+      effects[`request${name}`] = recordWorker(name, entry);
+      Object.assign(reducers, flagReducers(pair, entry));
+    } else if (entry.kind === "paged") {
+      effects[`request${name}`] = pagedWorker(() => namespace, name, entry);
+      Object.assign(reducers, pagerReducers(pair, entry));
+    } else {
+      effects[`request${name}`] = submitWorker(name, entry);
+      Object.assign(reducers, flagReducers(pair, entry));
+    }
+  }
+  return { effects, reducers };
+}

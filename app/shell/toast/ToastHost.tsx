@@ -1,0 +1,42 @@
+import { useEffect, useState } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import { currentToast, hideToast, subscribeToast, type ToastState } from "./Toast";
+
+/** Draws the current toast at the bottom of the screen; a tap hides it. */
+export function ToastHost() {
+  const [toast, setToast] = useState<ToastState>(currentToast);
+  useEffect(() => subscribeToast(setToast), []);
+  if (!toast) return null;
+  return (
+    <View pointerEvents="box-none" style={styles.layer}>
+      <Pressable key={toast.id} accessibilityRole="alert" testID="toast" onPress={hideToast} style={styles.box}>
+        <Text allowFontScaling={false} style={styles.text}>
+          {toast.text}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: "absolute",
+    left: 0,
+    right: 0,
+    bottom: 80,
+    alignItems: "center",
+    zIndex: 1000,
+  },
+  box: {
+    maxWidth: "80%",
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 6,
+    backgroundColor: "rgba(0,0,0,0.8)",
+    shadowColor: "#000",
+    shadowOpacity: 0.3,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  text: { color: "#FFFFFF", fontSize: 14, textAlign: "center" },
+});

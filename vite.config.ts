@@ -1,0 +1,22 @@
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vite";
+
+// Shared by the build and the test runner: react-native resolves to react-native-web,
+// and web-specific files win over the plain ones.
+export const extensions = [".web.tsx", ".web.ts", ".web.jsx", ".web.js", ".tsx", ".ts", ".jsx", ".js", ".mjs", ".json"];
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: "react-native-web" }],
+    extensions,
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== "production"),
+  },
+  build: {
+    outDir: "dist",
+    sourcemap: false,
+    chunkSizeWarningLimit: 2000,
+  },
+}));
