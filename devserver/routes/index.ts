@@ -1,0 +1,7 @@
+import type { RouteFactory } from "../types";
+import { accountRoutes } from "./account";
+import { personalRoutes } from "./personal";
+import { shellRoutes } from "./shell";
+
+// One factory per subsystem; later subsystems add theirs here.
+export const routeFactories: RouteFactory[] = [shellRoutes, accountRoutes, personalRoutes];
