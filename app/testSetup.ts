@@ -1,5 +1,6 @@
 import { Blob as NodeBlob, File as NodeFile } from "node:buffer";
-import { afterEach } from "vitest";
+import { cleanup } from "@testing-library/react";
+import { afterEach, vi } from "vitest";
 
 // jsdom's Blob, File and FormData hang inside Node's fetch: put Node's own back.
 // Node keeps no importable FormData, so take the class from an instance its fetch makes.
@@ -9,6 +10,11 @@ g.Blob = NodeBlob;
 g.File = NodeFile;
 g.FormData = nodeFormData;
 
+// The debug log goes to console.debug in development builds; keep test output readable.
+vi.spyOn(console, "debug").mockImplementation(() => {});
+
 afterEach(() => {
+  // Without vitest globals Testing Library cannot unmount by itself.
+  cleanup();
   localStorage.clear();
 });

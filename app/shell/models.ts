@@ -1,5 +1,5 @@
-import type { Model } from "./dva/types";
+import type { AnyModel } from "./dva/types";
 
 // The container's models, in registration order: user, nav, risk, company, data, people,
 // tools, userMore. Each joins the list when its subsystem lands.
-export const models: Model<object>[] = [];
+export const models: AnyModel[] = [];

@@ -85,7 +85,7 @@ async function send(url: string, init: RequestInit): Promise<unknown> {
   return parsed;
 }
 
-function withQuery(path: string, params?: Fields): string {
+export function withQuery(path: string, params?: Fields): string {
   return params === undefined ? path : `${path}?${queryString(params)}`;
 }
 

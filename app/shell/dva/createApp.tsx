@@ -4,11 +4,11 @@ import { applyMiddleware, createStore, type Middleware, type Store } from "redux
 import createSagaMiddleware, { type SagaIterator } from "redux-saga";
 import { call, put, select, spawn, takeEvery } from "redux-saga/effects";
 import { freshState } from "./freshState";
-import type { Action, EffectOps, Model } from "./types";
+import type { Action, AnyModel, EffectOps } from "./types";
 
 export type AppOptions = {
   initialState?: Record<string, unknown>;
-  models: Model<object>[];
+  models: AnyModel[];
   extraReducers?: Record<string, (state: unknown, action: Action) => unknown>;
   onAction?: (action: Action) => void;
   onError?: (err: unknown) => void;
@@ -16,7 +16,7 @@ export type AppOptions = {
 
 export type App = {
   store: Store<Record<string, unknown>, Action>;
-  models: readonly Model<object>[];
+  models: readonly AnyModel[];
   start: (root: ReactElement) => ComponentType;
 };
 
@@ -33,7 +33,7 @@ export function forgetRegistration(): void {
   registered = false;
 }
 
-function sliceReducer(model: Model<object>) {
+function sliceReducer(model: AnyModel) {
   const prefix = `${model.namespace}/`;
   return (state: object | undefined, action: Action): object => {
     const current = state ?? freshState(model.state);
@@ -57,7 +57,7 @@ function opsFor(namespace: string): EffectOps {
 }
 
 /** Builds one container over the given models (no registration guard). */
-export function createContainer(options: AppOptions, models: Model<object>[]): App {
+export function createContainer(options: AppOptions, models: AnyModel[]): App {
   const onError = options.onError ?? (() => {});
   const namespaces = new Set<string>();
   for (const m of models) {

@@ -27,6 +27,11 @@ export interface Model<S extends object = Record<string, unknown>> {
   reducers?: Record<string, Reducer<S>>;
 }
 
-export function makeAction<P>(type: string, payload?: P): Action<P> {
-  return arguments.length < 2 ? { type } : { type, payload };
+export function makeAction<P>(...args: [type: string, payload?: P]): Action<P> {
+  const [type, payload] = args;
+  return args.length < 2 ? { type } : { type, payload };
 }
+
+/** A model of any slice shape, as lists of models hold them. */
+// biome-ignore lint/suspicious/noExplicitAny: the list holds models of different slice shapes
+export type AnyModel = Model<any>;

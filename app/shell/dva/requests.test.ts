@@ -1,0 +1,327 @@
+import fc from "fast-check";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { setRequestTimeout } from "../api/ApiClient";
+import { api } from "../api/api";
+import { setLogSink } from "../log";
+import { Pager } from "../pager/Pager";
+import { Storage, USER_API_USERID } from "../storage/Storage";
+import { currentToast, hideToast } from "../toast/Toast";
+import { createContainer } from "./createApp";
+import { defineRequests } from "./requests";
+import type { Model } from "./types";
+import { makeAction } from "./types";
+
+type Reply = { status?: number; body?: string; json?: unknown; throws?: boolean; hangs?: boolean };
+type Sent = { url: string; fields: Record<string, string> };
+
+let sent: Sent[] = [];
+let replies: Reply[] = [];
+
+function stubFetch() {
+  vi.stubGlobal("fetch", async (url: string, init: RequestInit) => {
+    const fields: Record<string, string> = {};
+    if (init.body instanceof FormData) for (const [k, v] of init.body.entries()) fields[k] = String(v);
+    sent.push({ url, fields });
+    const r = replies.shift() ?? { json: { resultCode: "0" } };
+    if (r.throws) throw new TypeError("fetch failed");
+    if (r.hangs) {
+      return new Promise((_, reject) => {
+        init.signal?.addEventListener("abort", () => reject(new DOMException("aborted", "AbortError")));
+      });
+    }
+    return new Response(r.body ?? JSON.stringify(r.json), { status: r.status ?? 200 });
+  });
+}
+
+const ns = "demo";
+const table = defineRequests(ns, {
+  Info: {
+    kind: "record",
+    path: api.APP_T_COMPANY_INFO,
+    loading: "infoLoading",
+    success: "infoLoadedSuccess",
+    data: "info",
+    userId: "userId",
+  },
+  List: { kind: "paged", path: api.APP_T_MANAGE_INQUIRY_LIST, pager: "listPager", userId: "userId" },
+  Search: {
+    kind: "paged",
+    path: api.APP_T_COMPANY_LIST_QUERY,
+    pager: "searchPager",
+    userId: "userid",
+    send: "condition",
+    failTotal: 0,
+  },
+  Login: {
+    kind: "record",
+    path: api.URI_LOGIN,
+    loading: "loginLoading",
+    success: "loginSuccess",
+    data: "login",
+    noToken: true,
+    pick: (a) => a,
+  },
+  DemoSubmit: { kind: "submit", loading: "submitLoading", success: "submitLoadeSuccess", data: "submit" },
+});
+
+function freshModel(): Model {
+  return {
+    namespace: ns,
+    state: {
+      info: {},
+      infoLoading: false,
+      infoLoadedSuccess: false,
+      listPager: new Pager(),
+      searchPager: new Pager(),
+      login: {},
+      loginLoading: false,
+      loginSuccess: false,
+      submit: {},
+      submitLoading: false,
+      submitLoadeSuccess: false,
+    },
+    effects: table.effects,
+    reducers: table.reducers,
+  };
+}
+
+type DemoState = {
+  info: unknown;
+  infoLoading: boolean;
+  infoLoadedSuccess: boolean;
+  listPager: Pager;
+  searchPager: Pager;
+  submit: unknown;
+  submitLoading: boolean;
+  submitLoadeSuccess: boolean;
+};
+
+function makeStore() {
+  const onError = vi.fn();
+  const model = freshModel();
+  const app = createContainer({ models: [model], onError }, [model]);
+  return { app, onError, state: () => app.store.getState()[ns] as DemoState };
+}
+
+async function settle(done: () => boolean) {
+  await vi.waitFor(() => {
+    if (!done()) throw new Error("still loading");
+  });
+}
+
+beforeEach(() => {
+  sent = [];
+  replies = [];
+  stubFetch();
+  api.changeHost({ title: "测试", host: "http://server.test/vdr/" });
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  hideToast();
+  setLogSink(null);
+  setRequestTimeout(30000);
+  api.changeHost(api.hostArray[0]!);
+});
+
+describe("standard record request", () => {
+  it.each([
+    ["passes", { json: { resultCode: "0", result: { name: "甲" } } }, { name: "甲" }, true, null],
+    ["refused", { json: { resultCode: "1", resultMsg: "没有权限" } }, {}, false, "没有权限"],
+    ["non-JSON answer", { body: "<html>" }, {}, false, "数据错误，请重试!"],
+    ["HTTP 500 with code 2", { status: 500, json: { resultCode: "2" } }, {}, false, "数据错误，请重试!"],
+    ["network failure", { throws: true }, {}, false, "数据错误，请重试!"],
+  ] as const)("%s", async (_, reply, data, success, toast) => {
+    await Storage.saveToken("tok");
+    await Storage.save(USER_API_USERID, 17);
+    replies = [reply];
+    const { app, state } = makeStore();
+    app.store.dispatch(makeAction("demo/requestInfo", { name: "甲" }));
+    expect(state().infoLoading).toBe(true);
+    await settle(() => !state().infoLoading);
+    expect(state().info).toEqual(data);
+    expect(state().infoLoadedSuccess).toBe(success);
+    expect(currentToast()?.text ?? null).toBe(toast);
+    expect(sent[0]).toEqual({
+      url: "http://server.test/vdr/app/tcompanybaseinfo/queryCompanyInfo",
+      fields: { token: "tok", userId: "17", name: "甲" },
+    });
+  });
+
+  it("still sends the token field before any sign-in, as empty text", async () => {
+    const { app, state } = makeStore();
+    app.store.dispatch(makeAction("demo/requestInfo", {}));
+    await settle(() => !state().infoLoading);
+    expect(sent[0]?.fields).toEqual({ token: "", userId: "" });
+  });
+
+  it("a request without token sends none", async () => {
+    const { app, state } = makeStore();
+    app.store.dispatch(makeAction("demo/requestLogin", { loginName: "a" }));
+    await settle(() => !(state() as unknown as { loginLoading: boolean }).loginLoading);
+    expect(sent[0]?.fields).toEqual({ loginName: "a" });
+  });
+
+  it("a time-out ends like a network failure and the flag comes down", async () => {
+    setRequestTimeout(30);
+    replies = [{ hangs: true }];
+    const { app, state } = makeStore();
+    app.store.dispatch(makeAction("demo/requestInfo", {}));
+    await settle(() => !state().infoLoading);
+    expect(state().infoLoadedSuccess).toBe(false);
+    expect(currentToast()?.text).toBe("数据错误，请重试!");
+  });
+});
+
+describe("standard paged request", () => {
+  it.each([
+    ["passes", { json: { resultCode: "0", page: { list: [{ id: 1 }], totalCount: 1 } } }, [{ id: 1 }], 1, true],
+    ["passes without list", { json: { resultCode: "0", page: {} } }, [], 0, true],
+    ["passes without page", { json: { resultCode: "0" } }, [], -1, false],
+    ["refused", { json: { resultCode: "1" } }, [], -1, false],
+    ["thrown", { throws: true }, [], -1, false],
+  ] as const)("%s", async (_, reply, rows, total, last) => {
+    replies = [reply];
+    const { app, state } = makeStore();
+    const pager = state().listPager;
+    app.store.dispatch(makeAction("demo/requestList", pager.createAction("INIT", { keyword: "科技" })));
+    await settle(() => !state().listPager.initing);
+    expect(state().listPager.data).toEqual(rows);
+    expect(state().listPager.total).toBe(total);
+    expect(state().listPager.isLastPage).toBe(last);
+    expect(sent[0]?.fields).toEqual({
+      token: "",
+      userId: "",
+      page: "1",
+      limit: "20",
+      pageNum: "1",
+      pageSize: "20",
+      keyword: "科技",
+    });
+  });
+
+  it("a list that sends only its condition, with total 0 on failure", async () => {
+    replies = [{ json: { resultCode: "0", page: { list: [{ id: 1 }], totalCount: 40 } } }, { throws: true }];
+    const { app, state } = makeStore();
+    const pager = state().searchPager;
+    app.store.dispatch(
+      makeAction("demo/requestSearch", pager.createAction("INIT", { condition: { name: "甲" }, other: 1 })),
+    );
+    await settle(() => !state().searchPager.initing);
+    app.store.dispatch(makeAction("demo/requestSearch", pager.createAction("PAGE", { condition: { name: "甲" } })));
+    await settle(() => !state().searchPager.paging);
+    expect(sent.map((s) => s.fields)).toEqual([
+      { token: "", userid: "", page: "1", limit: "20", name: "甲" },
+      { token: "", userid: "", page: "2", limit: "20", name: "甲" },
+    ]);
+    expect(state().searchPager.total).toBe(0);
+    expect(state().searchPager.pageNum).toBe(1);
+  });
+});
+
+describe("generic submit", () => {
+  it.each([
+    [
+      "passes",
+      { json: { resultCode: "0", filePath: "/f.pdf" } },
+      { resultCode: "0", filePath: "/f.pdf", tqUrl: "app/tmanageentrust/save" },
+      true,
+    ],
+    ["refused", { json: { resultCode: "1", msg: "no" } }, { tqUrl: "app/tmanageentrust/save" }, false],
+    ["thrown", { status: 502, json: {} }, { tqUrl: "app/tmanageentrust/save" }, false],
+  ] as const)("%s", async (_, reply, stored, success) => {
+    await Storage.saveToken("tok");
+    replies = [reply];
+    const { app, state } = makeStore();
+    app.store.dispatch(
+      makeAction("demo/requestDemoSubmit", { url: api.APP_T_MANAGE_ENTRUST_SAVE, contacts: "李四", uid: "" }),
+    );
+    await settle(() => !state().submitLoading);
+    expect(state().submit).toEqual(stored);
+    expect(state().submitLoadeSuccess).toBe(success);
+    expect(sent[0]).toEqual({
+      url: "http://server.test/vdr/app/tmanageentrust/save",
+      fields: { token: "tok", url: "app/tmanageentrust/save", contacts: "李四", uid: "" },
+    });
+  });
+});
+
+// Any answer at all: the effect never lets a failure escape, the flag comes down and a failure
+// stores the failure record.
+const answerArb = fc.oneof(
+  fc.record({
+    kind: fc.constant("json" as const),
+    status: fc.constantFrom(200, 201, 400, 404, 500),
+    value: fc.jsonValue(),
+  }),
+  fc.record({
+    kind: fc.constant("envelope" as const),
+    status: fc.constant(200),
+    value: fc.record(
+      {
+        resultCode: fc.oneof(fc.constantFrom("0", "1", "2", "3", 0), fc.string()),
+        resultMsg: fc.oneof(fc.string(), fc.jsonValue()),
+        page: fc.oneof(fc.jsonValue(), fc.record({ list: fc.jsonValue(), totalCount: fc.jsonValue() })),
+        result: fc.jsonValue(),
+      },
+      { requiredKeys: [] },
+    ),
+  }),
+  fc.record({ kind: fc.constant("text" as const), status: fc.constantFrom(200, 500), value: fc.string() }),
+  fc.record({ kind: fc.constant("throw" as const), status: fc.constant(0), value: fc.constant(null) }),
+  fc.record({ kind: fc.constant("hang" as const), status: fc.constant(0), value: fc.constant(null) }),
+);
+
+function toReply(a: { kind: string; status: number; value: unknown }): Reply {
+  if (a.kind === "throw") return { throws: true };
+  if (a.kind === "hang") return { hangs: true };
+  if (a.kind === "text") return { status: a.status, body: String(a.value) };
+  return { status: a.status, body: JSON.stringify(a.value) };
+}
+
+describe("any answer", () => {
+  it("never escapes the effect, always lowers the flag and keeps a consistent record", async () => {
+    setRequestTimeout(20);
+    await fc.assert(
+      fc.asyncProperty(answerArb, answerArb, answerArb, async (a, b, c) => {
+        replies = [toReply(a), toReply(b), toReply(c)];
+        const { app, state, onError } = makeStore();
+        const pager = state().listPager;
+        app.store.dispatch(makeAction("demo/requestInfo", {}));
+        app.store.dispatch(makeAction("demo/requestList", pager.createAction("INIT")));
+        app.store.dispatch(makeAction("demo/requestDemoSubmit", { url: api.APP_T_MANAGE_ENTRUST_SAVE }));
+        await settle(() => !state().infoLoading && !state().listPager.initing && !state().submitLoading);
+        const s = state();
+        expect(onError).not.toHaveBeenCalled();
+        if (!s.infoLoadedSuccess) expect(s.info).toEqual({});
+        if (!s.submitLoadeSuccess) expect(s.submit).toEqual({ tqUrl: api.APP_T_MANAGE_ENTRUST_SAVE });
+        else expect(s.submit).toMatchObject({ tqUrl: api.APP_T_MANAGE_ENTRUST_SAVE });
+        expect(Array.isArray(s.listPager.data)).toBe(true);
+        expect(typeof s.listPager.total).toBe("number");
+      }),
+      { numRuns: 60 },
+    );
+  });
+});
+
+describe("debug log", () => {
+  it("holds neither the password, the token nor any field value across a sign-in", async () => {
+    const lines: string[] = [];
+    setLogSink((l) => lines.push(l));
+    await Storage.saveToken("TOKEN-123456");
+    replies = [
+      { json: { resultCode: "0", token: "TOKEN-NEW-999", id: 5 } },
+      { json: { resultCode: "1", resultMsg: "bad" } },
+    ];
+    const { app, state } = makeStore();
+    app.store.dispatch(makeAction("demo/requestLogin", { loginName: "zhangsan-login", passWord: "P@ssw0rd-secret" }));
+    await settle(() => !(state() as unknown as { loginLoading: boolean }).loginLoading);
+    app.store.dispatch(makeAction("demo/requestInfo", { name: "企业名称甲" }));
+    await settle(() => !state().infoLoading);
+    const log = lines.join("\n");
+    expect(log).toContain("ApiRequest app/login");
+    for (const secret of ["TOKEN-123456", "TOKEN-NEW-999", "P@ssw0rd-secret", "zhangsan-login", "企业名称甲"]) {
+      expect(log).not.toContain(secret);
+    }
+  });
+});

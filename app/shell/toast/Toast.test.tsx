@@ -1,0 +1,51 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { hideToast, SHORT_MS, toastLong, toastShort } from "./Toast";
+import { ToastHost } from "./ToastHost";
+
+afterEach(() => {
+  act(() => hideToast());
+  vi.useRealTimers();
+});
+
+describe("toast", () => {
+  it("two toasts in a row leave only the second on screen", () => {
+    render(<ToastHost />);
+    act(() => {
+      toastShort("第一条");
+      toastShort("第二条");
+    });
+    expect(screen.queryByText("第一条")).toBeNull();
+    expect(screen.getByText("第二条")).toBeTruthy();
+    expect(screen.getAllByTestId("toast")).toHaveLength(1);
+  });
+
+  it.each([
+    [42, "42"],
+    ["文字", "文字"],
+  ])("shows %j as %j", (message, text) => {
+    render(<ToastHost />);
+    act(() => toastShort(message));
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it("hides after its duration, and a long toast replaced by a short one ends with the short one", () => {
+    vi.useFakeTimers();
+    render(<ToastHost />);
+    act(() => {
+      toastLong("长");
+      toastShort("短");
+    });
+    act(() => vi.advanceTimersByTime(SHORT_MS - 1));
+    expect(screen.getByText("短")).toBeTruthy();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByTestId("toast")).toBeNull();
+  });
+
+  it("a tap hides it", () => {
+    render(<ToastHost />);
+    act(() => toastShort("点我"));
+    fireEvent.click(screen.getByTestId("toast"));
+    expect(screen.queryByTestId("toast")).toBeNull();
+  });
+});
