@@ -1,0 +1,57 @@
+// Opening addresses through the phone: the dialer, the mail app, the browser, an outside app.
+// Business code calls canOpenURL/openURL here; tests put a recorder in with setOpenUrl.
+import { Linking } from "react-native";
+
+export interface UrlOpener {
+  canOpenURL(url: string): Promise<boolean>;
+  openURL(url: string): Promise<void>;
+}
+
+/** The scheme of an absolute address, lower-cased and without its colon; "" when there is none. */
+export function schemeOf(url: unknown): string {
+  if (typeof url !== "string") return "";
+  const m = /^\s*([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url);
+  return m ? m[1]!.toLowerCase() : "";
+}
+
+const linkingOpener: UrlOpener = {
+  canOpenURL: (url) => (schemeOf(url) === "" ? Promise.resolve(false) : Linking.canOpenURL(url)),
+  openURL: async (url) => {
+    if (schemeOf(url) === "") throw new Error("Unable to open an address without a scheme");
+    await Linking.openURL(url);
+  },
+};
+
+let machine: UrlOpener = linkingOpener;
+let current: UrlOpener = machine;
+
+/** For this machine's own module only: the implementation that setOpenUrl(null) brings back. */
+export function setMachineUrlOpener(opener: UrlOpener): void {
+  machine = opener;
+  current = opener;
+}
+
+/** Replaces the opener (tests); null puts this machine's own back. */
+export function setOpenUrl(fake: UrlOpener | null): void {
+  current = fake ?? machine;
+}
+
+export function getOpenUrl(): UrlOpener {
+  return current;
+}
+
+export function canOpenURL(url: string): Promise<boolean> {
+  try {
+    return current.canOpenURL(url);
+  } catch (err) {
+    return Promise.reject(err);
+  }
+}
+
+export function openURL(url: string): Promise<void> {
+  try {
+    return current.openURL(url);
+  } catch (err) {
+    return Promise.reject(err);
+  }
+}
