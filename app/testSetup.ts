@@ -16,5 +16,6 @@ vi.spyOn(console, "debug").mockImplementation(() => {});
 afterEach(() => {
   // Without vitest globals Testing Library cannot unmount by itself.
   cleanup();
-  localStorage.clear();
+  // Tests in the node environment have no localStorage.
+  globalThis.localStorage?.clear();
 });
