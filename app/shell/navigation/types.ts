@@ -1,4 +1,4 @@
-import type { ComponentType } from "react";
+import type { ComponentType, ReactNode } from "react";
 
 /** The parameters of a stack route; callbacks travel in them too. */
 export type RouteParams = Record<string, unknown>;
@@ -25,17 +25,34 @@ export type NavAction = { type: string; [field: string]: unknown };
 /** The handle every page gets as its `navigation` prop. */
 export type NavigationHandle = {
   navigate: (routeName: string, params?: RouteParams) => void;
-  /** Pops the calling page's own card; a second call in the same step finds nothing to pop. */
-  goBack: () => void;
+  /**
+   * Without a key: pops the calling page's own card; a second call in the same step finds
+   * nothing to pop. With a key: pops the card of that key and every card above it.
+   * With null: pops the top card, whichever it is.
+   */
+  goBack: (key?: string | null) => void;
   dispatch: (action: NavAction) => void;
   /** Merges fields into the page's own params. */
   setParams: (params: RouteParams) => void;
-  state: { key: string; routeName: string; params: RouteParams };
+  /** The page's own route; a tab navigator's card also carries its tabs (`index`, `routes`). */
+  state: { key: string; routeName: string; params: RouteParams; index?: number; routes?: NavRoute[] };
 };
 
 export type ScreenProps = { navigation: NavigationHandle };
 
-export type ScreenComponent = ComponentType<ScreenProps>;
+/** What a page asks of the stack header drawn above it. */
+export type NavigationOptions = {
+  title?: string;
+  /** null hides the header. */
+  header?: null;
+  /** Replaces the back control; null shows none. */
+  headerLeft?: ReactNode | null;
+  headerRight?: ReactNode;
+};
+
+export type ScreenComponent = ComponentType<ScreenProps> & {
+  navigationOptions?: NavigationOptions | ((props: ScreenProps) => NavigationOptions);
+};
 
 /** A subsystem's pages by route name (tab pages by their tab key). */
 export type ScreenRegistry = Record<string, ScreenComponent>;

@@ -1,0 +1,6 @@
+import { NavigationActions, type ResetAction } from "./actions";
+
+/** A stack of one page: the route, without parameters. */
+export function getResetNavigationAction(route: string): ResetAction {
+  return NavigationActions.reset(0, [NavigationActions.navigate(route)]);
+}
