@@ -1,5 +1,6 @@
+import { userModel } from "../account/models/user";
 import type { AnyModel } from "./dva/types";
 
 // The container's models, in registration order: user, nav, risk, company, data, people,
 // tools, userMore. Each joins the list when its subsystem lands.
-export const models: AnyModel[] = [];
+export const models: AnyModel[] = [userModel];

@@ -1,4 +1,5 @@
 import { settings } from "../config/settings";
+import { getNowTimeLocale } from "../lists/getNowTimeLocale";
 import { Storage } from "../storage/Storage";
 import { getErrorTip, networkTip, validResponse } from "./answer";
 import { paths } from "./paths";
@@ -59,6 +60,7 @@ export const api = {
   validResponse,
   getErrorTip,
   networkTip,
+  getNowTimeLocale,
 };
 
 export type Api = typeof api;

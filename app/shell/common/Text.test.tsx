@@ -1,0 +1,55 @@
+import { render } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+
+// Record what reaches the platform's text and text input.
+const seen = vi.hoisted(() => ({ text: [] as Record<string, unknown>[], input: [] as Record<string, unknown>[] }));
+
+vi.mock("react-native", async (importOriginal) => {
+  const rn = await importOriginal<typeof import("react-native")>();
+  return {
+    ...rn,
+    Text: (props: Record<string, unknown> & { children?: ReactNode }) => {
+      seen.text.push(props);
+      return <rn.Text {...props} />;
+    },
+    TextInput: (props: Record<string, unknown>) => {
+      seen.input.push(props);
+      return <rn.TextInput {...props} />;
+    },
+  };
+});
+
+const { Text } = await import("./Text");
+const { TextInput } = await import("./TextInput");
+const { IconFont } = await import("./IconFont");
+
+describe("text never scales with the system font size", () => {
+  beforeEach(() => {
+    seen.text.length = 0;
+    seen.input.length = 0;
+  });
+
+  it.each([
+    ["a text that sets nothing", () => <Text>正文</Text>, "text"],
+    ["a text that asks for scaling", () => <Text allowFontScaling>正文</Text>, "text"],
+    ["a text input that sets nothing", () => <TextInput placeholder="请输入" />, "input"],
+    ["a text input that asks for scaling", () => <TextInput allowFontScaling placeholder="请输入" />, "input"],
+    ["the glyph of IconFont", () => <IconFont icon={"\ue68f"} size={13} />, "text"],
+  ] as const)("%s", (_label, draw, kind) => {
+    render(draw());
+    const props = kind === "text" ? seen.text : seen.input;
+    expect(props.length).toBeGreaterThan(0);
+    for (const p of props) expect(p.allowFontScaling).toBe(false);
+  });
+
+  it("passes the other props through", () => {
+    const { getByText } = render(
+      <Text numberOfLines={1} testID="t" style={{ fontSize: 15 }}>
+        内容
+      </Text>,
+    );
+    expect(getByText("内容").getAttribute("data-testid")).toBe("t");
+    expect(seen.text[0]).toMatchObject({ numberOfLines: 1, style: { fontSize: 15 } });
+  });
+});

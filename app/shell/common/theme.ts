@@ -1,0 +1,31 @@
+/** The app's named colours, in the order the app lists them. */
+export const theme = {
+  nilColor: "#f2f2f2",
+  mainColor: "#0098FF",
+  nextColor: "#FF6600",
+  redColor: "#FF332F",
+  greenColor: "#01C526",
+  oppColor: "#ffffff",
+  grayColor: "#aaaaaa",
+  txtColor: "#222",
+  buleBackColor: "#E7F9FF",
+  iconBackColor: "#E9F6FF",
+  borderColor: "#dddddd",
+  colorCCC: "#CCCCCC",
+  colorC2: "#C2C2C2",
+  colorF6: "#F6F6F6",
+  color9A: "#9A9A9A",
+  font999Color: "#999999",
+  font666Color: "#666666",
+  font333Color: "#333333",
+  fontRedColor: "#ff2722",
+  backColor: "#eeeeee",
+  lineColor: "#e5e5e5",
+  normalIconColor: "#A7A7A7",
+  normalColor: "#BABABA",
+  transparent: "transparent",
+  gudongColor: "#FFF1E7",
+  dongjiangaoColor: "#FFE7ED",
+} as const;
+
+export type Theme = typeof theme;
