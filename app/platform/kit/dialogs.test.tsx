@@ -189,7 +189,13 @@ describe("operation menu", () => {
     const onPress = vi.fn();
     const onCancel = vi.fn();
     act(() => {
-      showOperationMenu([{ text: "手机", onPress }, { text: "座机", onPress }], { onCancel });
+      showOperationMenu(
+        [
+          { text: "手机", onPress },
+          { text: "座机", onPress },
+        ],
+        { onCancel },
+      );
     });
     how();
     expect(onPress).not.toHaveBeenCalled();

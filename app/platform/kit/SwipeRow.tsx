@@ -1,0 +1,160 @@
+import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import {
+  Animated,
+  PanResponder,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from "react-native";
+import { kitColors } from "./kitTheme";
+
+export type SwipeAction = {
+  text: string;
+  onPress?: () => void;
+  backgroundColor?: string;
+  color?: string;
+};
+
+type Props = {
+  /** Buttons uncovered at the right by a swipe to the left (or a long press); none: the row does not swipe. */
+  actions?: SwipeAction[];
+  children?: ReactNode;
+  /** A tap on the row; while the actions show, a tap only closes them. */
+  onPress?: () => void;
+  disabled?: boolean;
+  actionWidth?: number;
+  style?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  onOpen?: () => void;
+  onClose?: () => void;
+  testID?: string;
+};
+
+const clamp = (x: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, x));
+
+export function SwipeRow(props: Props) {
+  const { children, onPress, style, contentStyle, testID } = props;
+  const actions = props.actions ?? [];
+  const swipes = !props.disabled && actions.length > 0;
+  const actionWidth = props.actionWidth ?? 72;
+  const width = actions.length * actionWidth;
+
+  const offset = useRef(new Animated.Value(0)).current;
+  const [open, setOpen] = useState(false);
+  // The buttons are drawn only while the row is open, dragged or closing.
+  const [shown, setShown] = useState(false);
+  const openRef = useRef(false);
+  const startRef = useRef(0);
+  const latest = useRef(props);
+  latest.current = props;
+
+  const api = useMemo(() => {
+    const slide = (to: number, done?: () => void) => {
+      Animated.timing(offset, { toValue: to, duration: 160, useNativeDriver: false }).start(({ finished }) => {
+        if (finished) done?.();
+      });
+    };
+    const openRow = () => {
+      const wasOpen = openRef.current;
+      openRef.current = true;
+      setShown(true);
+      setOpen(true);
+      slide(-width);
+      if (!wasOpen) latest.current.onOpen?.();
+    };
+    const closeRow = () => {
+      const wasOpen = openRef.current;
+      openRef.current = false;
+      setOpen(false);
+      slide(0, () => {
+        if (!openRef.current) setShown(false);
+      });
+      if (wasOpen) latest.current.onClose?.();
+    };
+    return { openRow, closeRow };
+  }, [offset, width]);
+
+  // A row that loses its actions (a filter, a rename) snaps shut.
+  useEffect(() => {
+    if (!swipes && openRef.current) api.closeRow();
+  }, [swipes, api]);
+
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponderCapture: (_, g) =>
+          swipes && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
+        onPanResponderGrant: () => {
+          offset.stopAnimation();
+          startRef.current = openRef.current ? -width : 0;
+          setShown(true);
+        },
+        onPanResponderMove: (_, g) => {
+          offset.setValue(clamp(startRef.current + g.dx, -width, 0));
+        },
+        onPanResponderRelease: (_, g) => {
+          if (clamp(startRef.current + g.dx, -width, 0) < -width / 3) api.openRow();
+          else api.closeRow();
+        },
+        onPanResponderTerminate: () => {
+          if (openRef.current) api.openRow();
+          else api.closeRow();
+        },
+        onPanResponderTerminationRequest: () => false,
+      }),
+    [swipes, width, offset, api],
+  );
+
+  const press = () => {
+    if (openRef.current) api.closeRow();
+    else onPress?.();
+  };
+  const longPress = swipes ? () => (openRef.current ? api.closeRow() : api.openRow()) : undefined;
+
+  return (
+    <View style={[styles.row, style]} testID={testID} {...(swipes ? pan.panHandlers : null)}>
+      {shown && swipes && (
+        <View style={[styles.actions, { width }]}>
+          {actions.map((a, i) => (
+            <Pressable
+              // biome-ignore lint/suspicious/noArrayIndexKey: actions are drawn in the caller's order
+              key={i}
+              accessibilityRole="button"
+              style={[styles.action, { width: actionWidth, backgroundColor: a.backgroundColor ?? kitColors.danger }]}
+              onPress={() => {
+                api.closeRow();
+                a.onPress?.();
+              }}
+            >
+              <Text allowFontScaling={false} style={[styles.actionText, { color: a.color ?? kitColors.surface }]}>
+                {a.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      )}
+      <Animated.View style={[styles.content, contentStyle, { transform: [{ translateX: offset }] }]}>
+        <Pressable
+          accessibilityState={swipes ? { expanded: open } : undefined}
+          onPress={press}
+          onLongPress={longPress}
+          style={styles.fill}
+        >
+          {children}
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { overflow: "hidden", position: "relative" },
+  actions: { position: "absolute", top: 0, bottom: 0, right: 0, flexDirection: "row" },
+  action: { alignItems: "center", justifyContent: "center" },
+  actionText: { fontSize: 15 },
+  content: { backgroundColor: kitColors.surface },
+  fill: { alignSelf: "stretch" },
+});
