@@ -1,10 +1,62 @@
+import { useCallback, useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
+import { useDispatch, useSelector, useStore } from "react-redux";
+import { addBackListener } from "../../platform/back";
+import { DialogHost } from "../../platform/kit/DialogHost";
+import { setBackgroundColor, setBarStyle } from "../../platform/statusBar";
+import { theme } from "../common/theme";
+import { makeAction } from "../dva/types";
 import { ToastHost } from "../toast/ToastHost";
+import { AppNavigator } from "./AppNavigator";
+import { NavigationActions } from "./actions";
+import { createNavigationGuard } from "./navigationGuard";
+import type { NavSlice } from "./navReducer";
+import type { NavAction } from "./types";
 
-/** The root view: the page stack with the toast layer above it. */
+type WithNav = { nav?: NavSlice };
+
+const LIGHT_TABS = new Set(["First", "Four"]);
+const DEFAULT_TABS = new Set(["Second", "Third"]);
+
+/** The root view: the page stack, with the dialogs and the toast above it. */
 export function AppRoot() {
+  const nav = useSelector((s: WithNav) => s.nav);
+  const store = useStore<WithNav>();
+  const dispatch = useDispatch();
+
+  // The guard's memory belongs to this root view and starts afresh with it.
+  const guard = useRef<((action: NavAction) => boolean) | null>(null);
+  if (guard.current === null) guard.current = createNavigationGuard();
+
+  const guardedDispatch = useCallback(
+    (action: NavAction) => {
+      if (guard.current?.(action)) dispatch(makeAction("nav/navReducer", action));
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    setBackgroundColor(theme.mainColor);
+    return addBackListener(() => {
+      const index = store.getState().nav?.index ?? 0;
+      if (index === 0) return false;
+      dispatch(makeAction("nav/navReducer", NavigationActions.back()));
+      return true;
+    });
+  }, [dispatch, store]);
+
+  // The reducer has just set the default style; the tabs with a dark head want light text.
+  useEffect(() => {
+    const routeName = nav?.action?.routeName;
+    if (typeof routeName !== "string") return;
+    if (LIGHT_TABS.has(routeName)) setBarStyle("light-content");
+    else if (DEFAULT_TABS.has(routeName)) setBarStyle("default");
+  }, [nav]);
+
   return (
     <View style={styles.root} testID="app-root">
+      {nav ? <AppNavigator state={nav} dispatch={guardedDispatch} /> : null}
+      <DialogHost />
       <ToastHost />
     </View>
   );

@@ -1,0 +1,101 @@
+import { memo, useMemo } from "react";
+import { StyleSheet, View } from "react-native";
+import { routes, shellScreens } from "../routes";
+import { appRouter, INITIAL_ROUTE } from "./appRouter";
+import { createNavigationHandle } from "./navigationHandle";
+import { StackHeader } from "./StackHeader";
+import { screenOptions } from "./screenOptions";
+import type { NavAction, NavRoute, NavState, ScreenComponent } from "./types";
+
+export const CARD_BACKGROUND = "#f4f4f4";
+
+export type CardStackProps = {
+  state: NavState;
+  dispatch: (action: NavAction) => void;
+  screenFor: (routeName: string) => ScreenComponent | undefined;
+};
+
+type CardProps = {
+  route: NavRoute;
+  focused: boolean;
+  canGoBack: boolean;
+  dispatch: (action: NavAction) => void;
+  screen: ScreenComponent | undefined;
+};
+
+// A card draws again only when its own route (params, tabs) or its focus changes; the page
+// inside still follows the model state it is bound to while other cards cover it.
+const Card = memo(function Card({ route, focused, canGoBack, dispatch, screen: Screen }: CardProps) {
+  const navigation = useMemo(() => createNavigationHandle(route, dispatch), [route, dispatch]);
+  const options = Screen ? screenOptions(Screen, navigation) : null;
+  return (
+    <View
+      style={[styles.card, !focused && styles.hidden]}
+      testID={`card-${route.routeName}`}
+      aria-hidden={!focused}
+      pointerEvents={focused ? "auto" : "none"}
+    >
+      {Screen && options && options.header !== null ? (
+        <StackHeader
+          title={options.title}
+          canGoBack={canGoBack}
+          onBack={() => navigation.goBack()}
+          headerLeft={options.headerLeft}
+          headerRight={options.headerRight}
+        />
+      ) : null}
+      {Screen ? (
+        <View style={styles.page}>
+          <Screen navigation={navigation} />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+/** Every card of the stack stays mounted; only the top one shows. */
+export function CardStack({ state, dispatch, screenFor }: CardStackProps) {
+  return (
+    <View style={styles.stack}>
+      {state.routes.map((route, i) => (
+        <Card
+          key={route.key}
+          route={route}
+          focused={i === state.index}
+          canGoBack={i > 0}
+          dispatch={dispatch}
+          screen={screenFor(route.routeName)}
+        />
+      ))}
+    </View>
+  );
+}
+
+function appScreenFor(routeName: string): ScreenComponent | undefined {
+  return routeName === INITIAL_ROUTE ? shellScreens[INITIAL_ROUTE] : routes[routeName]?.screen;
+}
+
+export type AppNavigatorProps = { state: NavState; dispatch: (action: NavAction) => void };
+
+/** The page stack over the route table, with its router. */
+export const AppNavigator = Object.assign(
+  function AppNavigator({ state, dispatch }: AppNavigatorProps) {
+    return <CardStack state={state} dispatch={dispatch} screenFor={appScreenFor} />;
+  },
+  { router: appRouter },
+);
+
+const styles = StyleSheet.create({
+  stack: { flex: 1, overflow: "hidden" },
+  card: {
+    position: "absolute",
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: CARD_BACKGROUND,
+    flexDirection: "column",
+  },
+  hidden: { display: "none" },
+  page: { flex: 1 },
+});

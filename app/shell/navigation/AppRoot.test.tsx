@@ -1,0 +1,261 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { pressBack } from "../../platform/back";
+import { currentBackgroundColor, currentBarStyle, setStatusBarLayer } from "../../platform/statusBar";
+import { decodeGlyph } from "../common/decodeGlyph";
+import { createContainer } from "../dva/createApp";
+import { makeAction } from "../dva/types";
+import { nav } from "../models/nav";
+import { routes, shellScreens } from "../routes";
+import { AppRoot } from "./AppRoot";
+import { getResetNavigationAction } from "./getResetNavigationAction";
+import { handles, mounts, probe, probePage, resetFixtures } from "./navFixtures";
+import type { NavSlice } from "./navReducer";
+
+// The fixture pages stand in for every subsystem's pages.
+vi.mock("../../account/routes", async () => {
+  const { fixtureScreens } = await import("./navFixtures");
+  return { accountScreens: fixtureScreens };
+});
+vi.mock("../../enterprise/routes", () => ({ enterpriseScreens: {} }));
+vi.mock("../../follow/routes", () => ({ followScreens: {} }));
+vi.mock("../../tools/routes", () => ({ toolsScreens: {} }));
+vi.mock("../../services/routes", () => ({ servicesScreens: {} }));
+vi.mock("../../legacy/routes", () => ({ legacyScreens: {} }));
+
+function start() {
+  const app = createContainer({ models: [nav, probe] }, [nav, probe]);
+  const Root = app.start(<AppRoot />);
+  render(<Root />);
+  const state = () => app.store.getState().nav as NavSlice;
+  const names = () => state().routes.map((r) => r.routeName);
+  return { app, state, names };
+}
+
+const shown = (label: string) => screen.getByTestId(`page-${label}`).closest("[data-testid^='card-']")!;
+const isHidden = (el: Element) => window.getComputedStyle(el).display === "none";
+const params = (label: string) => JSON.parse(screen.getByTestId(`${label}-params`).textContent ?? "null");
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(new Date("2027-03-01T10:00:00+08:00"));
+  setStatusBarLayer({ setBarStyle: () => {}, setBackgroundColor: () => {} });
+  shellScreens.Splash = probePage("splash");
+});
+
+afterEach(() => {
+  cleanup();
+  resetFixtures();
+  delete shellScreens.Splash;
+  vi.useRealTimers();
+});
+
+describe("route table", () => {
+  it("holds the registered pages and the two tab navigators, not the pages still missing", () => {
+    expect(Object.keys(routes)).toEqual(["Main", "MainChild", "CompanyDetail", "About", "DemoAppLogin"]);
+  });
+});
+
+describe("AppRoot", () => {
+  it("opens on the splash card, inside the root view, and paints the status bar's background", () => {
+    const { names } = start();
+    expect(names()).toEqual(["Splash"]);
+    expect(screen.getByTestId("app-root").contains(screen.getByTestId("page-splash"))).toBe(true);
+    expect(currentBackgroundColor()).toBe("#0098FF");
+  });
+
+  it("draws an empty first card while the splash page has not landed", () => {
+    delete shellScreens.Splash;
+    start();
+    expect(screen.getByTestId("card-Splash").childElementCount).toBe(0);
+  });
+
+  it("guards repeated navigates through the pages' handles", () => {
+    const { names } = start();
+    act(() => handles.splash!.navigate("CompanyDetail", { data: { name: "甲" } }));
+    act(() => handles.splash!.navigate("CompanyDetail", { data: { name: "乙" } }));
+    expect(names()).toEqual(["Splash", "CompanyDetail"]);
+    // Back, then the same route again within 2000 ms of the last navigate: dropped.
+    act(() => handles.detail!.goBack());
+    vi.advanceTimersByTime(1500);
+    act(() => handles.splash!.navigate("CompanyDetail", { data: { name: "丙" } }));
+    expect(names()).toEqual(["Splash"]);
+    vi.advanceTimersByTime(2001);
+    act(() => handles.splash!.navigate("CompanyDetail", { data: { name: "丙" } }));
+    expect(names()).toEqual(["Splash", "CompanyDetail"]);
+    expect(params("detail")).toEqual({ data: { name: "丙" } });
+  });
+
+  it("draws every card but shows only the top one, with the back control above the root", () => {
+    start();
+    act(() => handles.splash!.navigate("DemoAppLogin"));
+    expect(isHidden(shown("splash"))).toBe(true);
+    expect(isHidden(shown("login"))).toBe(false);
+    expect(screen.getByText("登录")).toBeTruthy();
+    fireEvent.click(screen.getByText("返回"));
+    expect(screen.queryByTestId("page-login")).toBeNull();
+    expect(isHidden(shown("splash"))).toBe(false);
+  });
+
+  it("keeps the pages below the top mounted and following the store", () => {
+    const { app } = start();
+    act(() => handles.splash!.navigate("DemoAppLogin"));
+    act(() => handles.login!.navigate("CompanyDetail"));
+    act(() => app.store.dispatch(makeAction("probe/add")));
+    act(() => app.store.dispatch(makeAction("probe/add")));
+    for (const label of ["splash", "login", "detail"]) {
+      expect(screen.getByTestId(`${label}-n`).textContent).toBe("2");
+      expect(mounts[label]).toBe(1);
+    }
+  });
+
+  it("merges setParams into the page's own params and tells the page", () => {
+    start();
+    act(() => handles.splash!.navigate("CompanyDetail", { a: 1, b: 2 }));
+    act(() => handles.detail!.setParams({ b: 3, c: 4 }));
+    expect(params("detail")).toEqual({ a: 1, b: 3, c: 4 });
+    expect(handles.detail!.state.params).toEqual({ a: 1, b: 3, c: 4 });
+  });
+
+  it("goBack pops the calling page's card once, however often it is called in one step", () => {
+    const { names } = start();
+    act(() => handles.splash!.navigate("DemoAppLogin"));
+    act(() => handles.login!.navigate("CompanyDetail"));
+    const detail = handles.detail!;
+    act(() => {
+      detail.goBack();
+      detail.goBack();
+    });
+    expect(names()).toEqual(["Splash", "DemoAppLogin"]);
+  });
+
+  it("goBack with a card's key closes that card and everything above it", () => {
+    const { names } = start();
+    act(() => handles.splash!.navigate("DemoAppLogin"));
+    act(() => handles.login!.navigate("CompanyDetail"));
+    act(() => handles.detail!.navigate("About"));
+    act(() => handles.about!.goBack(handles.detail!.state.key));
+    expect(names()).toEqual(["Splash", "DemoAppLogin"]);
+    expect(screen.getByTestId("page-login")).toBeTruthy();
+  });
+
+  it("resets to a single fresh page", () => {
+    const { names, state } = start();
+    act(() => handles.splash!.navigate("DemoAppLogin"));
+    act(() => handles.login!.navigate("CompanyDetail"));
+    act(() => handles.detail!.dispatch(getResetNavigationAction("DemoAppLogin")));
+    expect(names()).toEqual(["DemoAppLogin"]);
+    expect(state().index).toBe(0);
+    expect(mounts.login).toBe(2);
+    expect(screen.queryByTestId("page-detail")).toBeNull();
+  });
+
+  it("the back key pops above the root and is left unhandled at the root", () => {
+    const { names, state } = start();
+    act(() => handles.splash!.navigate("DemoAppLogin"));
+    let handled = false;
+    act(() => {
+      handled = pressBack();
+    });
+    expect(handled).toBe(true);
+    expect(names()).toEqual(["Splash"]);
+    const before = state();
+    act(() => {
+      handled = pressBack();
+    });
+    expect(handled).toBe(false);
+    expect(state()).toBe(before);
+  });
+
+  it("removes its back listener when it closes", () => {
+    start();
+    cleanup();
+    expect(pressBack()).toBe(false);
+  });
+});
+
+describe("tabs of Main", () => {
+  function onMain() {
+    const ctx = start();
+    act(() => handles.splash!.dispatch(getResetNavigationAction("Main")));
+    return ctx;
+  }
+  const tap = (name: string) => act(() => fireEvent.click(screen.getByTestId(`tab-${name}`)));
+
+  it("sets the status-bar style by the tab tapped, and the default for stack pages", () => {
+    onMain();
+    const steps: [() => void, string][] = [
+      [() => tap("Four"), "light-content"],
+      [() => tap("Second"), "default"],
+      [() => tap("First"), "light-content"],
+      [() => tap("Third"), "default"],
+      [() => tap("Four"), "light-content"],
+      [() => act(() => handles.four!.navigate("About")), "default"],
+      [() => act(() => handles.about!.goBack()), "default"],
+    ];
+    for (const [step, style] of steps) {
+      step();
+      expect(currentBarStyle()).toBe(style);
+    }
+  });
+
+  it("makes a tab's page when it is first shown and keeps it; a missing page draws empty", () => {
+    onMain();
+    expect(screen.queryByTestId("page-first")).toBeTruthy();
+    expect(screen.queryByTestId("page-second")).toBeNull();
+    tap("Second");
+    expect(isHidden(screen.getByTestId("tab-page-First"))).toBe(true);
+    expect(isHidden(screen.getByTestId("tab-page-Second"))).toBe(false);
+    tap("Third");
+    expect(screen.getByTestId("tab-page-Third").childElementCount).toBe(0);
+    tap("First");
+    expect(mounts.first).toBe(1);
+    expect(mounts.second).toBe(1);
+    expect(mounts.four).toBeUndefined();
+  });
+
+  it("drops a second tap on the same tab within 2000 ms", () => {
+    const { state } = onMain();
+    tap("Second");
+    const after = state();
+    vi.advanceTimersByTime(1000);
+    tap("Second");
+    expect(state()).toBe(after);
+  });
+
+  it("draws the focused glyph in the main colour and the others in their own grey", () => {
+    onMain();
+    const colour = (ref: string) => window.getComputedStyle(screen.getByText(decodeGlyph(ref))).color;
+    expect(colour("&#xe63b;")).toBe("rgb(0, 152, 255)");
+    expect(colour("&#xe625;")).toBe("rgb(186, 186, 186)");
+    expect(colour("&#xe62a;")).toBe("rgb(167, 167, 167)");
+    expect(colour("&#xe62d;")).toBe("rgb(167, 167, 167)");
+    expect(screen.queryByText(decodeGlyph("&#xe630;"))).toBeNull();
+    tap("Second");
+    expect(colour("&#xe62b;")).toBe("rgb(0, 152, 255)");
+    expect(colour("&#xe630;")).toBe("rgb(167, 167, 167)");
+  });
+
+  it("shows the plain bar, not the extension bar", () => {
+    onMain();
+    expect(screen.getByTestId("tab-bar")).toBeTruthy();
+    expect(screen.queryByTestId("ext-tab-bar")).toBeNull();
+    expect(screen.queryByTestId("ext-menu-button")).toBeNull();
+  });
+
+  it("takes the card's header from the shown tab's page", () => {
+    onMain();
+    expect(screen.queryByText("关注")).toBeTruthy(); // the tab label only
+    tap("Second");
+    expect(screen.getAllByText("关注")).toHaveLength(2);
+    tap("Third");
+    expect(screen.queryByTestId("stack-header")).toBeNull();
+  });
+
+  it("a back from a tab page on the root card pops nothing; the back key leaves the app", () => {
+    const { names } = onMain();
+    act(() => handles.first!.goBack());
+    expect(names()).toEqual(["Main"]);
+    expect(pressBack()).toBe(false);
+  });
+});

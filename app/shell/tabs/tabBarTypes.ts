@@ -1,0 +1,23 @@
+import type { ReactNode } from "react";
+import type { StyleProp, TextStyle, ViewStyle } from "react-native";
+import type { NavigationHandle, NavRoute } from "../navigation/types";
+
+/** What a tab navigator hands its bar. */
+export type TabBarProps = {
+  routes: NavRoute[];
+  index: number;
+  /** The tab navigator's own handle (its card's). */
+  navigation: NavigationHandle;
+  /** A tap on a tab: a navigate to the tab's route. */
+  onTabPress: (routeName: string) => void;
+  renderIcon: (route: NavRoute, focused: boolean, tintColor: string) => ReactNode;
+  getLabel: (route: NavRoute) => string;
+  activeTintColor?: string;
+  inactiveTintColor?: string;
+  activeBackgroundColor?: string;
+  inactiveBackgroundColor?: string;
+  showLabel?: boolean;
+  showIcon?: boolean;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+};
