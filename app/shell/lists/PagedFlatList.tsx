@@ -1,0 +1,94 @@
+import { type ReactNode, useCallback } from "react";
+import {
+  FlatList,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+} from "react-native";
+import { RefreshControl } from "../../platform/kit/RefreshControl";
+import { flatListGate } from "./endGate";
+import {
+  FirstLoadView,
+  ListFooter,
+  type ListPager,
+  type ListTexts,
+  listTexts,
+  NoRowsView,
+  pagerRows,
+  scrollPosition,
+} from "./ListParts";
+
+export type PagedFlatListProps<Row> = ListTexts & {
+  pager: ListPager<Row>;
+  /** Draws one row: (row, index). */
+  renderItems?: (row: Row, index: number) => ReactNode;
+  renderHeader?: () => ReactNode;
+  onRefresh?: () => void;
+  onPage?: () => void;
+  /** Gets the position record (offset, content size, visible size) of every scroll event. */
+  onScroll?: (position: NativeScrollEvent) => void;
+};
+
+// The end counts as near within this share of the visible length.
+const END_THRESHOLD = 0.1;
+const noRows: readonly never[] = [];
+
+const keyOfIndex = (_row: unknown, index: number) => String(index);
+
+/** A virtualised list of a Pager's rows; its refresh indicator never shows as running. */
+export function PagedFlatList<Row>(props: PagedFlatListProps<Row>) {
+  const { pager, renderItems, renderHeader, onRefresh, onPage, onScroll } = props;
+  const rows = pagerRows(pager);
+
+  const handleRefresh = useCallback(() => {
+    flatListGate.noteRefresh();
+    onRefresh?.();
+  }, [onRefresh]);
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    flatListGate.noteScroll();
+    onScroll?.(scrollPosition(event));
+  };
+
+  const handleEnd = () => {
+    flatListGate.reachEnd(pager, onPage);
+  };
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<Row>) => <>{renderItems?.(item, index) ?? null}</>,
+    [renderItems],
+  );
+
+  const empty =
+    rows === null || pager.initing ? (
+      <FirstLoadView tip={props.contentInitingTip ?? listTexts.initing} style={styles.firstLoad} />
+    ) : (
+      <NoRowsView tip={props.contentNoneDataTip ?? listTexts.noneData} />
+    );
+
+  return (
+    <FlatList
+      style={styles.fill}
+      data={(rows ?? noRows) as Row[]}
+      renderItem={renderItem}
+      keyExtractor={keyOfIndex}
+      ListHeaderComponent={renderHeader ? <View>{renderHeader()}</View> : null}
+      ListEmptyComponent={empty}
+      ListFooterComponent={
+        <ListFooter pager={pager} pagingTip={props.footerPagingTip ?? listTexts.paging} kind="flatList" />
+      }
+      onEndReached={handleEnd}
+      onEndReachedThreshold={END_THRESHOLD}
+      onScroll={handleScroll}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={handleRefresh} testID="paged-flat-list-refresh" />}
+      testID="paged-flat-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  firstLoad: { flex: 0, justifyContent: "flex-start", paddingTop: 50 },
+});

@@ -1,0 +1,5 @@
+export { getNowTimeLocale } from "./getNowTimeLocale";
+export type { ListPager } from "./ListParts";
+export { LoadingView, type LoadingViewProps } from "./LoadingView";
+export { PagedFlatList, type PagedFlatListProps } from "./PagedFlatList";
+export { PagedListView, type PagedListViewProps } from "./PagedListView";

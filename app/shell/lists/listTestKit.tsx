@@ -1,0 +1,31 @@
+import { act, fireEvent } from "@testing-library/react";
+import { vi } from "vitest";
+import { Pager } from "../pager/Pager";
+
+export type Row = { id: number; name: string };
+
+export function rowsOf(count: number, from = 0): Row[] {
+  return Array.from({ length: count }, (_, i) => ({ id: from + i, name: `企业${from + i}` }));
+}
+
+/** A Pager after one "INIT" answer, or before any when rows is null. */
+export function loadedPager(rows: Row[] | null, total?: number): Pager<Row> {
+  const pager = new Pager<Row>();
+  if (rows === null) return pager;
+  pager.fetch(pager.createAction("INIT"));
+  pager.receive(rows, total ?? rows.length + 100);
+  return pager;
+}
+
+/** Puts the scroll node at an offset, with the given content and visible heights, and scrolls it. */
+export function scrollNode(node: HTMLElement, offset: number, content: number, visible: number): void {
+  Object.defineProperty(node, "scrollHeight", { configurable: true, value: content });
+  Object.defineProperty(node, "offsetHeight", { configurable: true, value: visible });
+  Object.defineProperty(node, "clientHeight", { configurable: true, value: visible });
+  node.scrollTop = offset;
+  act(() => {
+    fireEvent.scroll(node);
+    // The platform throttles scroll events to one per millisecond.
+    vi.advanceTimersByTime(2);
+  });
+}
