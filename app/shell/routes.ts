@@ -4,6 +4,7 @@ import { followScreens } from "../follow/routes";
 import { legacyScreens } from "../legacy/routes";
 import { servicesScreens } from "../services/routes";
 import { toolsScreens } from "../tools/routes";
+import { linkCommon } from "./common";
 import type { ScreenComponent, ScreenRegistry } from "./navigation/types";
 import { MainChildTabNavigator } from "./tabs/MainChildTabNavigator";
 import { MainTabNavigator } from "./tabs/MainTabNavigator";
@@ -75,8 +76,8 @@ export const routeNames = [
 
 export type RouteName = (typeof routeNames)[number];
 
-/** The shell's own pages by route name ("Splash"); a page joins when it is built. */
-export const shellScreens: ScreenRegistry = {};
+/** The shell's own pages by route name ("Splash"). */
+export { shellScreens } from "./shellScreens";
 
 const registry: ScreenRegistry = {
   ...accountScreens,
@@ -100,3 +101,5 @@ export function buildRoutes(pages: ScreenRegistry): RouteTable {
 }
 
 export const routes: RouteTable = buildRoutes(registry);
+
+linkCommon({ routes });

@@ -259,3 +259,11 @@ describe("tabs of Main", () => {
     expect(pressBack()).toBe(false);
   });
 });
+
+describe("common hub", () => {
+  it("reads the route and tab tables once their modules have loaded", async () => {
+    const { common } = await import("../common");
+    expect(common.routes).toBe(routes);
+    expect(Object.keys(common.tabs.Main)).toHaveLength(6);
+  });
+});

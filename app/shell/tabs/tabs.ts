@@ -6,6 +6,7 @@ import { followScreens } from "../../follow/routes";
 import { legacyScreens } from "../../legacy/routes";
 import { servicesScreens } from "../../services/routes";
 import { toolsScreens } from "../../tools/routes";
+import { linkCommon } from "../common";
 import type { ScreenComponent, ScreenRegistry } from "../navigation/types";
 
 /** A tab icon: a glyph of the icon font as a numeric character reference, or a picture. */
@@ -64,3 +65,5 @@ export const tabs: {
 /** The tabs of "Main" and of "MainChild", in bar order. */
 export const mainTabOrder = ["First", "Second", "Third", "Four"] as const;
 export const mainChildTabOrder = ["Heavy", "Project"] as const;
+
+linkCommon({ tabs });
