@@ -38,7 +38,7 @@ describe("decodeGlyph", () => {
   it.each([
     ["&#xe630;", "\ue630"],
     ["&#xE68F;", "\ue68f"],
-    ["&#59446;", "\ue836"],
+    ["&#58928;", "\ue630"],
     ["\ue615", "\ue615"],
     ["", ""],
   ])("%j decodes to the glyph", (reference, glyph) => {
