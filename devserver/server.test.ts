@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from "node
 import { request as httpRequest } from "node:http";
 import { tmpdir } from "node:os";
 import path from "node:path";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { Scenario } from "./scenarios";
 import { BASE_PREFIXES, buildRoutes, type DevServerHandle, isLoopback, startDevServer } from "./server";
 import { ok, type RouteFactory } from "./types";
@@ -137,10 +137,18 @@ describe("stand-in paths", () => {
     expect(await res.json()).toMatchObject({ who });
   });
 
-  it("answers a route that throws with 500", async () => {
-    const res = await postForm(server, "/kmvdr/app/broken");
-    expect(res.status).toBe(500);
-    expect(await res.json()).toMatchObject({ resultCode: "500" });
+  it("answers a route that throws with 500 and names the route, not the fields, in its log", async () => {
+    const logged = vi.spyOn(console, "error").mockImplementation(() => {});
+    try {
+      const res = await postForm(server, "/kmvdr/app/broken", { password: "secret-value" });
+      expect(res.status).toBe(500);
+      expect(await res.json()).toMatchObject({ resultCode: "500" });
+      expect(logged).toHaveBeenCalledTimes(1);
+      expect(String(logged.mock.calls[0]?.[0])).toContain("app/broken");
+      expect(String(logged.mock.calls[0]?.[0])).not.toContain("secret-value");
+    } finally {
+      logged.mockRestore();
+    }
   });
 
   it("refuses methods other than GET and POST", async () => {

@@ -99,7 +99,7 @@ export function ensureSystemPackages(env = process.env) {
   if (missing.length === 0) return true;
 
   if (process.getuid?.() !== 0) {
-    console.error(`The browser tests need Debian's ${missing.join(" and ")}. Install them with:`);
+    console.error(`The browser tests need Debian's ${missing.join(" and ")}. Install with:`);
     console.error(`  sudo apt-get update && sudo apt-get install -y ${missing.join(" ")}`);
     console.error("(or point CHROMIUM_PATH at a Chromium executable)");
     return false;
