@@ -24,17 +24,23 @@ type Hooks<P> = {
 
 export type RecordRequest<P = Fields> = Hooks<P> & {
   kind: "record";
-  path: string | ((payload: P) => string);
-  loading: string;
+  /** A function gets the form as sent (token and user id included). */
+  path: string | ((payload: P, form: Fields) => string);
+  /** Absent for a request that keeps only a success flag. */
+  loading?: string;
   success: string;
   /** The state field that keeps the data; absent when the request keeps none. */
   data?: string;
   /** The fields laid over token and user id; the payload itself by default. */
   fields?: (payload: P) => Fields;
   /** What a passed answer stores; `answer.result` by default. A throw ends in the catch. */
-  pick?: (answer: ApiAnswer, payload: P) => unknown;
+  pick?: (answer: ApiAnswer, payload: P, form: Fields) => unknown;
   /** What a failure stores; an empty record by default. */
   empty?: (payload: P) => unknown;
+  /** A failure is received as a success too (a check that only reports that it ended). */
+  failIsSuccess?: boolean;
+  /** Runs before the receive of a passed answer (writes a page may rely on); a throw ends in the catch. */
+  beforePass?: (ops: EffectOps, answer: ApiAnswer, payload: P) => Steps;
   /** Hand the payload to the fetch reducer too. */
   fetchWithPayload?: boolean;
   /** Extra fields the receive reducer writes from its payload. */
@@ -105,15 +111,20 @@ function recordWorker(name: string, entry: RecordRequest<any>): EffectWorker {
   return function* worker(action: Action, ops: EffectOps): Steps {
     const payload = action.payload;
     yield ops.put({ type: `fetch${pair}`, ...(entry.fetchWithPayload ? { payload } : {}) });
-    const fail = (): Received => ({ data: entry.empty ? entry.empty(payload) : {}, isSuccess: false });
+    const fail = (): Received => ({
+      data: entry.empty ? entry.empty(payload) : {},
+      isSuccess: entry.failIsSuccess === true,
+    });
     let answer: ApiAnswer | null = null;
     try {
       const base = yield* formBase(ops, entry);
       const fields = entry.fields ? entry.fields(payload) : asFields(payload);
-      const path = typeof entry.path === "function" ? entry.path(payload) : entry.path;
-      answer = asFields(yield ops.call(ApiClient.postForm, path, { ...base, ...fields }));
+      const form = { ...base, ...fields };
+      const path = typeof entry.path === "function" ? entry.path(payload, form) : entry.path;
+      answer = asFields(yield ops.call(ApiClient.postForm, path, form));
       if (validResponse(answer)) {
-        const data = entry.pick ? entry.pick(answer, payload) : answer.result;
+        const data = entry.pick ? entry.pick(answer, payload, form) : answer.result;
+        if (entry.beforePass) yield* entry.beforePass(ops, answer, payload);
         yield ops.put({ type: `receive${pair}`, payload: { data, isSuccess: true } });
         if (entry.onPass) yield* entry.onPass(ops, answer, payload);
         return;
@@ -203,18 +214,22 @@ function submitWorker(name: string, entry: SubmitRequest): EffectWorker {
   };
 }
 
-type Flagged = { loading: string; success: string; data?: string; store?: RecordRequest["store"] };
+type Flagged = { loading?: string; success: string; data?: string; store?: RecordRequest["store"] };
 
 function flagReducers(pair: string, entry: Flagged): Record<string, Reducer<Record<string, unknown>>> {
   return {
-    [`fetch${pair}`]: (state) => ({ ...state, [entry.loading]: true, [entry.success]: false }),
+    [`fetch${pair}`]: (state) => ({
+      ...state,
+      ...(entry.loading ? { [entry.loading]: true } : {}),
+      [entry.success]: false,
+    }),
     [`receive${pair}`]: (state, action) => {
       const received = (action.payload ?? { data: undefined, isSuccess: false }) as Received;
       return {
         ...state,
         ...(entry.data ? { [entry.data]: received.data } : {}),
         ...(entry.store ? entry.store(received, state) : {}),
-        [entry.loading]: false,
+        ...(entry.loading ? { [entry.loading]: false } : {}),
         [entry.success]: received.isSuccess === true,
       };
     },

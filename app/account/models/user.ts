@@ -1,0 +1,189 @@
+import type { Fields } from "../../shell/api/ApiClient";
+import { isRecord } from "../../shell/api/answer";
+import { api } from "../../shell/api/api";
+import { defineRequests, type Received } from "../../shell/dva/requests";
+import type { Model, Reducer } from "../../shell/dva/types";
+import { Storage, USER_API_USERID } from "../../shell/storage/Storage";
+
+/** The signed-in user's record: the server's `user` object, plus the stored token and user id. */
+export type UserRecord = {
+  id: number | string;
+  userId?: unknown;
+  loginToken?: unknown;
+  userName?: string;
+  phone?: string;
+  email?: string;
+  haveLowerDept?: string;
+  updateTime?: unknown;
+  [field: string]: unknown;
+};
+
+export type UserState = {
+  version: string;
+  downloadUrl: string;
+  versionLoading: boolean;
+  isVersionLoadingSuccessed: boolean;
+  info: UserRecord;
+  /** The `id` of the record the last successful load carried, as text; "" when it had none. */
+  loadedUserId: string;
+  infoLoading: boolean;
+  isInfoLoadedSuccess: boolean;
+  loginLoading: boolean;
+  isLoginSuccess: boolean;
+  passwordModifing: boolean;
+  isPasswordModifiedSuccess: boolean;
+  /** A code request is under way: the code button waits for its answer. */
+  passwordSMSLoading: boolean;
+  isPasswordSMSSuccess: boolean;
+  isPasswordVerifySmsSuccess: boolean;
+  isPasswordFindSuccess: boolean;
+  userRegisterLoading: boolean;
+  isUserRegisterSuccess: boolean;
+};
+
+export const initialUserState: UserState = {
+  version: "",
+  downloadUrl: "",
+  versionLoading: false,
+  isVersionLoadingSuccessed: false,
+  info: { id: -1, email: "", haveLowerDept: "0" },
+  loadedUserId: "",
+  infoLoading: false,
+  isInfoLoadedSuccess: false,
+  loginLoading: false,
+  isLoginSuccess: false,
+  passwordModifing: false,
+  isPasswordModifiedSuccess: false,
+  passwordSMSLoading: false,
+  isPasswordSMSSuccess: false,
+  isPasswordVerifySmsSuccess: false,
+  isPasswordFindSuccess: false,
+  userRegisterLoading: false,
+  isUserRegisterSuccess: false,
+};
+
+/** A version field as text; anything else (absent, null, a record) reads as empty. */
+function versionText(value: unknown): string {
+  if (typeof value === "string") return value;
+  if (typeof value === "number" && Number.isFinite(value)) return String(value);
+  return "";
+}
+
+function idText(value: unknown): string {
+  if (typeof value === "string") return value;
+  if (typeof value === "number" && Number.isFinite(value)) return String(value);
+  return "";
+}
+
+const emptyVersion = () => ({ version: "", downloadUrl: "" });
+
+const requests = defineRequests("user", {
+  AssemblyVersion: {
+    kind: "record",
+    path: api.APP_T_SYSCONFIG_APP_VERSION,
+    loading: "versionLoading",
+    success: "isVersionLoadingSuccessed",
+    noToken: true,
+    fields: () => ({ key: "androidDownloadAddress" }),
+    // The server spells these fields so.
+    pick: (answer) => ({ version: versionText(answer.vsersion), downloadUrl: versionText(answer.adress) }),
+    empty: emptyVersion,
+    // A failed check ends like one that reports no version: the start goes on.
+    failIsSuccess: true,
+    store: (received) => {
+      const data = isRecord(received.data) ? received.data : emptyVersion();
+      return { version: versionText(data.version), downloadUrl: versionText(data.downloadUrl) };
+    },
+  },
+  UserInfo: {
+    kind: "record",
+    path: (_payload: unknown, form: Fields) => `${api.URI_USER_INFO}/${idText(form.userId)}`,
+    loading: "infoLoading",
+    success: "isInfoLoadedSuccess",
+    userId: "userId",
+    fetchWithPayload: true,
+    fields: () => ({}),
+    pick: (answer, _payload, form) => ({
+      ...(isRecord(answer.user) ? answer.user : {}),
+      loginToken: form.token,
+      userId: form.userId,
+    }),
+    empty: () => null,
+    store: (received: Received, state) => {
+      if (!received.isSuccess || !isRecord(received.data)) return {};
+      return {
+        info: { ...(state.info as UserRecord), ...received.data },
+        loadedUserId: idText(received.data.id),
+      };
+    },
+  },
+  UserLogin: {
+    kind: "record",
+    path: api.URI_LOGIN,
+    loading: "loginLoading",
+    success: "isLoginSuccess",
+    noToken: true,
+    fields: (p: { loginName?: unknown; passWord?: unknown }) => ({ loginName: p?.loginName, passWord: p?.passWord }),
+    pick: () => undefined,
+    // Both writes are done before the page can see the success.
+    *beforePass(ops, answer) {
+      yield ops.call(Storage.saveToken, answer.token);
+      yield ops.call(Storage.save, USER_API_USERID, answer.id);
+    },
+  },
+  UserPasswordChange: {
+    kind: "record",
+    path: api.URI_USER_PASSWORD_CHANGE,
+    loading: "passwordModifing",
+    success: "isPasswordModifiedSuccess",
+    userId: "userId",
+    fields: (p: { oldPassword?: unknown; newPassword?: unknown }) => ({
+      oldPassword: p?.oldPassword,
+      newPassword: p?.newPassword,
+      checkPwd: p?.newPassword,
+    }),
+  },
+  UserPasswordSMS: {
+    kind: "record",
+    path: api.URI_USER_PASSWORD_SMS,
+    loading: "passwordSMSLoading",
+    success: "isPasswordSMSSuccess",
+    fetchWithPayload: true,
+  },
+  UserPasswordVerifySmsCode: {
+    kind: "record",
+    path: api.URI_USER_PASSWORD_VERIFY_SMS,
+    success: "isPasswordVerifySmsSuccess",
+    noToken: true,
+  },
+  UserPasswordFind: {
+    kind: "record",
+    path: api.URI_USER_PASSWORD_FIND,
+    success: "isPasswordFindSuccess",
+    noToken: true,
+  },
+});
+
+const generated = requests.reducers as unknown as Record<string, Reducer<UserState>>;
+
+export const userModel: Model<UserState> = {
+  namespace: "user",
+  state: initialUserState,
+  effects: requests.effects,
+  reducers: {
+    ...generated,
+    // The caller chooses whether the load raises the flag that shows the loading view.
+    fetchUserInfo: (state, action) => ({
+      ...state,
+      infoLoading: Boolean((action.payload as { showloading?: unknown } | undefined)?.showloading),
+      isInfoLoadedSuccess: false,
+    }),
+    // The recovery page also dispatches this by itself, without payload, to lower the flag
+    // it has acted on; only the request itself raises the loading flag.
+    fetchUserPasswordSMS: (state, action) => ({
+      ...state,
+      isPasswordSMSSuccess: false,
+      ...(action.payload === undefined ? {} : { passwordSMSLoading: true }),
+    }),
+  },
+};

@@ -1,0 +1,60 @@
+import { describe, expect, it } from "vitest";
+import { firstPageFor, isPasswordChangeDue } from "./passwordRule";
+
+// The test runner pins TZ to Asia/Shanghai, so these local texts are read at +08:00.
+const now = new Date(2026, 4, 20, 10, 0, 0); // 20 May 2026, local
+const yearStartMs = new Date(2026, 0, 1, 0, 0, 0).getTime();
+const H = 60 * 60 * 1000;
+
+describe("isPasswordChangeDue in a pinned zone", () => {
+  it("runs in Asia/Shanghai", () => {
+    expect(new Date(2026, 0, 1).getTimezoneOffset()).toBe(-480);
+  });
+
+  it.each([
+    ["25 h before 1 January", "2025-12-30 23:00:00", true],
+    ["exactly 24 h before", "2025-12-31 00:00:00", true],
+    ["24 h less one second before", "2025-12-31 00:00:01", false],
+    ["16 h before", "2025-12-31 08:00:00", false],
+    ["the start of the year", "2026-01-01 00:00:00", false],
+    ["a day of this year", "2026-03-08 12:30:00", false],
+    ["years before", "2019-06-18 09:30:00", true],
+    ["ISO with T", "2025-12-30T23:00:00", true],
+    ["a date alone", "2025-12-30", true],
+    ["milliseconds as a number", yearStartMs - 24 * H, true],
+    ["milliseconds as a number, under 24 h", yearStartMs - 24 * H + 1000, false],
+    ["milliseconds as digits", String(yearStartMs - 25 * H), true],
+  ])("%s", (_label, updateTime, due) => {
+    expect(isPasswordChangeDue(updateTime, now)).toBe(due);
+  });
+
+  it.each([
+    ["absent", undefined],
+    ["null", null],
+    ["empty", ""],
+    ["blank", "   "],
+    ["no date", "昨天"],
+    ["impossible date", "2025-02-30 10:00:00"],
+    ["a record", { time: "2019-01-01" }],
+    ["not a finite number", Number.NaN],
+  ])("never due when updateTime is %s", (_label, updateTime) => {
+    expect(isPasswordChangeDue(updateTime, now)).toBe(false);
+  });
+
+  it("measures against the year of the clock", () => {
+    expect(isPasswordChangeDue("2026-06-01 00:00:00", new Date(2027, 0, 2))).toBe(true);
+    expect(isPasswordChangeDue("2026-06-01 00:00:00", new Date(2026, 11, 31, 23, 59, 59))).toBe(false);
+  });
+});
+
+describe("firstPageFor", () => {
+  it.each([
+    [{ updateTime: "2019-06-18 09:30:00" }, "SystemPasswordModify"],
+    [{ updateTime: "2026-02-01 09:30:00" }, "Main"],
+    [{ updateTime: "" }, "Main"],
+    [{}, "Main"],
+    [null, "Main"],
+  ])("%j → %s", (record, page) => {
+    expect(firstPageFor(record, now)).toBe(page);
+  });
+});
