@@ -1,7 +1,8 @@
 import { userModel } from "../account/models/user";
+import { userMore } from "../account/models/userMore";
 import type { AnyModel } from "./dva/types";
 import { nav } from "./models/nav";
 
 // The container's models, in registration order: user, nav, risk, company, data, people,
 // tools, userMore. Each joins the list when its subsystem lands.
-export const models: AnyModel[] = [userModel, nav];
+export const models: AnyModel[] = [userModel, nav, userMore];

@@ -1,4 +1,5 @@
-import { type Fields, ok, type RouteTable, refuse } from "../types";
+import { type Fields, ok, type RouteFactory, type RouteTable, refuse } from "../types";
+import { signedInUserId } from "./account";
 
 // Query records, feedback, entrustments, report orders and the balance of the personal centre.
 
@@ -26,7 +27,6 @@ type OrderRow = {
 /** One sample account of the personal centre, by the user id the sign-in hands out. */
 export type PersonalAccount = {
   userId: string;
-  token: string;
   own: Inquiry[];
   /** Records of the subordinate accounts; empty for an account without any. */
   sons: Inquiry[];
@@ -77,8 +77,8 @@ function inquiries(count: number, offset: number, userNames?: string[]): Inquiry
 function sampleAccounts(): PersonalAccount[] {
   return [
     {
-      userId: "1001",
-      token: "token-1001",
+      // The sign-in's account with subordinate accounts.
+      userId: "10086",
       // More than one page, so the list pages.
       own: inquiries(25, 0),
       sons: inquiries(6, 3, ["李晓明", "王芳"]),
@@ -116,8 +116,8 @@ function sampleAccounts(): PersonalAccount[] {
       balance: "128",
     },
     {
-      userId: "1002",
-      token: "token-1002",
+      // The sign-in's account without subordinate accounts.
+      userId: "10087",
       own: inquiries(3, 6),
       sons: [],
       entrusts: [],
@@ -135,12 +135,22 @@ function pageOf<T>(rows: T[], fields: Fields): { list: T[]; totalCount: number }
 
 const PHONE = /^1[3-9]\d{9}$/;
 
-export function personalRoutes(): RouteTable {
+/** The user id a token was issued to, or null for a token the server does not know. */
+export type TokenOwner = (token: string) => string | null;
+
+export function personalRoutesFor(owner: TokenOwner): RouteFactory {
+  return () => personalTable(owner);
+}
+
+function personalTable(owner: TokenOwner): RouteTable {
   const accounts = sampleAccounts();
   const feedback: { userId: string; phone: string; objectionConcat: string }[] = [];
   let nextId = 100;
 
-  const byToken = (fields: Fields) => accounts.find((a) => a.token === fields.token) ?? null;
+  const byToken = (fields: Fields) => {
+    const id = fields.token ? owner(fields.token) : null;
+    return id === null ? null : (accounts.find((a) => a.userId === id) ?? null);
+  };
   const expired = () => refuse("登录已失效", "2");
 
   return {
@@ -278,3 +288,5 @@ export function personalRoutes(): RouteTable {
     },
   };
 }
+
+export const personalRoutes: RouteFactory = personalRoutesFor(signedInUserId);

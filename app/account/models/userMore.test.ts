@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { personalRoutes } from "../../../devserver/routes/personal";
+import { personalRoutesFor } from "../../../devserver/routes/personal";
 import type { Scenario } from "../../../devserver/scenarios";
 import { type DevServerHandle, startDevServer } from "../../../devserver/server";
 import { api } from "../../shell/api/api";
@@ -13,7 +13,9 @@ import { type UserMoreState, userMore } from "./userMore";
 let server: DevServerHandle;
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, routes: [personalRoutes] });
+  // The sign-in's paths are not under test here: one known token stands for a signed-in account.
+  const owner = (token: string) => (token === "tok-10086" ? "10086" : null);
+  server = await startDevServer({ port: 0, routes: [personalRoutesFor(owner)] });
 });
 
 afterAll(async () => {
@@ -23,8 +25,8 @@ afterAll(async () => {
 beforeEach(async () => {
   server.reset();
   api.changeHost({ title: "测试", host: server.hosts.prod });
-  await Storage.saveToken("token-1001");
-  await Storage.save(USER_API_USERID, 1001);
+  await Storage.saveToken("tok-10086");
+  await Storage.save(USER_API_USERID, 10086);
 });
 
 afterEach(() => {
@@ -99,8 +101,8 @@ async function loaded(store: ReturnType<typeof makeStore>, key: PagerKey) {
 describe("paged lists: fields sent", () => {
   const expected: Record<string, Record<string, string>> = {
     "app/tmanageinquiry/list": {
-      token: "token-1001",
-      userId: "1001",
+      token: "tok-10086",
+      userId: "10086",
       page: "1",
       limit: "20",
       pageNum: "1",
@@ -108,7 +110,7 @@ describe("paged lists: fields sent", () => {
       company: "",
     },
     "app/tmanageinquiry/sonList": {
-      token: "token-1001",
+      token: "tok-10086",
       page: "1",
       limit: "20",
       pageNum: "1",
@@ -116,7 +118,7 @@ describe("paged lists: fields sent", () => {
       company: "",
     },
     "app/tmanageentrust/list": {
-      token: "token-1001",
+      token: "tok-10086",
       page: "1",
       limit: "20",
       pageNum: "1",
@@ -125,7 +127,7 @@ describe("paged lists: fields sent", () => {
       entrustType: "",
     },
     // Only the condition's fields beside the form base: neither pageNum nor pageSize.
-    "app/perorderform/list": { token: "token-1001", userid: "1001", page: "1", limit: "20", orderTitle: "" },
+    "app/perorderform/list": { token: "tok-10086", userid: "10086", page: "1", limit: "20", orderTitle: "" },
   };
 
   it.each(lists)("$effect posts its form to $path", async (list) => {
@@ -168,7 +170,7 @@ describe("paged lists: fields sent", () => {
     load(store, lists[2], "INIT", {});
     await loaded(store, "entrustPager");
     expect(server.requests("app/tmanageentrust/list")[0]?.fields).toEqual({
-      token: "token-1001",
+      token: "tok-10086",
       page: "1",
       limit: "20",
       pageNum: "1",
@@ -304,7 +306,7 @@ describe("generic submit", () => {
     });
     expect(store.state().userMoreSubmitLoadeSuccess).toBe(true);
     expect(server.requests("app/tmanageobjection/save")[0]?.fields).toEqual({
-      token: "token-1001",
+      token: "tok-10086",
       url: "app/tmanageobjection/save",
       phone: "13912345678",
       objectionConcat: "搜索结果不全",

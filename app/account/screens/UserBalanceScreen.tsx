@@ -1,0 +1,197 @@
+import { useEffect, useRef, useState } from "react";
+import { Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { connect } from "react-redux";
+import { requestPerorderData } from "../../legacy/legacyCompanyActions";
+import { ListRow } from "../../platform/kit/ListRow";
+import { Spacer } from "../../platform/kit/Spacer";
+import { getMessagingClient, type PayOrder } from "../../platform/messaging";
+import { isRecord } from "../../shell/api/answer";
+import { size } from "../../shell/common/size";
+import { Text } from "../../shell/common/Text";
+import { TextInput } from "../../shell/common/TextInput";
+import { theme } from "../../shell/common/theme";
+import type { Action } from "../../shell/dva/types";
+import { useRequestEnd } from "../../shell/dva/useRequestEnd";
+import { LoadingView } from "../../shell/lists/LoadingView";
+import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
+import { toastShort } from "../../shell/toast/Toast";
+import { AMOUNT_MAX_DIGITS, checkAmount } from "./balanceAmount";
+
+type Props = ScreenProps & {
+  userId: unknown;
+  detail: unknown;
+  detailLoading: boolean;
+  detailSucceeded: boolean;
+  dispatch: (action: Action) => unknown;
+};
+
+export const BALANCE_PATH = "app/accountuserinfo/info/";
+export const TOP_UP_PATH = "app/wxpay/accountapp";
+
+function textOf(value: unknown): string {
+  if (typeof value === "string") return value;
+  if (typeof value === "number" && Number.isFinite(value)) return String(value);
+  return "";
+}
+
+function payOrderOf(data: Record<string, unknown>): PayOrder {
+  return {
+    partnerId: textOf(data.partnerid),
+    prepayId: textOf(data.prepayid),
+    nonceStr: textOf(data.noncestr),
+    timeStamp: textOf(data.timestamp),
+    package: textOf(data.package),
+    sign: textOf(data.sign),
+  };
+}
+
+function UserBalanceView({ userId, detail, detailLoading, detailSucceeded, dispatch }: Props) {
+  const [balance, setBalance] = useState<string | number>(0);
+  const [panelOpen, setPanelOpen] = useState(false);
+  const [amount, setAmount] = useState("");
+  const latest = useRef({ userId, dispatch });
+  latest.current = { userId, dispatch };
+
+  const askBalance = () => {
+    const { userId: id, dispatch: send } = latest.current;
+    send(requestPerorderData({ url: `${BALANCE_PATH}${textOf(id)}` }));
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the balance is asked for once, when the page opens
+  useEffect(() => {
+    askBalance();
+  }, []);
+
+  const pay = async (order: PayOrder) => {
+    const client = getMessagingClient();
+    let installed = false;
+    try {
+      installed = await client.isAppInstalled();
+    } catch {
+      installed = false;
+    }
+    if (!installed) {
+      toastShort("请先安装微信");
+      return;
+    }
+    let result: unknown;
+    try {
+      result = await client.pay(order);
+    } catch {
+      toastShort("支付失败");
+      return;
+    }
+    const code = isRecord(result) ? result.errCode : undefined;
+    if (code === 0 || code === "0") {
+      toastShort("充值成功,马上到账...");
+      setTimeout(askBalance, 1000);
+    }
+  };
+
+  useRequestEnd(detailLoading, () => {
+    if (!detailSucceeded || !isRecord(detail)) return;
+    if (isRecord(detail.tAccountUserinfo)) {
+      const value = textOf(detail.tAccountUserinfo.accountBalance);
+      setBalance(value === "" ? "0" : value);
+    } else if (isRecord(detail.data)) {
+      void pay(payOrderOf(detail.data));
+    }
+  });
+
+  const topUp = () => {
+    const checked = checkAmount(amount);
+    if (checked.kind === "empty") return;
+    if (checked.kind === "refused") {
+      toastShort("请输入数字且不要带有小数点");
+      return;
+    }
+    setPanelOpen(false);
+    dispatch(requestPerorderData({ url: TOP_UP_PATH, money: checked.amount }));
+  };
+
+  return (
+    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+      <LoadingView visible={detailLoading} loadTip="请求中..." />
+      <Spacer size="lg" />
+      <ListRow title="账号余额" detail={`¥${balance}`} />
+      {panelOpen ? (
+        <View style={styles.panel}>
+          <Text style={styles.caption}>充值金额</Text>
+          <View style={styles.amountLine}>
+            <Text style={styles.amountText}>¥</Text>
+            <TextInput
+              style={[styles.amountText, styles.amountInput]}
+              keyboardType="numeric"
+              maxLength={AMOUNT_MAX_DIGITS}
+              value={amount}
+              onChangeText={setAmount}
+              testID="balance-amount"
+            />
+          </View>
+          <Pressable accessibilityRole="button" onPress={topUp} style={[styles.button, styles.wideButton]}>
+            <Text style={styles.buttonText}>充值</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => {
+              setAmount("");
+              setPanelOpen(true);
+            }}
+            style={[styles.button, styles.halfButton]}
+          >
+            <Text style={styles.buttonText}>微信充值</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={askBalance} style={[styles.button, styles.halfButton]}>
+            <Text style={styles.buttonText}>刷新</Text>
+          </Pressable>
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+// The balance answers would sit in fields of the slice `company` that only the older store
+// defines; the running app's slice lacks them, so they read as absent.
+const mapState = (state: Record<string, unknown>) => {
+  const info = (state.user as { info?: { userId?: unknown } } | undefined)?.info;
+  const company = isRecord(state.company) ? state.company : {};
+  return {
+    userId: info?.userId,
+    detail: company.perorderDetail,
+    detailLoading: company.perorderDetailLoading === true,
+    detailSucceeded: company.perorderDetailLoadedSucceed === true,
+  };
+};
+
+export const UserBalanceScreen: ScreenComponent = Object.assign(connect(mapState)(UserBalanceView), {
+  navigationOptions: { title: "我的余额" },
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.nilColor },
+  buttons: { flexDirection: "row", justifyContent: "space-around", marginTop: 30 },
+  button: {
+    height: 50,
+    borderRadius: 10,
+    backgroundColor: theme.mainColor,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  halfButton: { width: size.width / 2 - 40 },
+  wideButton: { width: size.width - 30, alignSelf: "center" },
+  buttonText: { color: theme.oppColor, fontSize: 18 },
+  panel: {
+    height: 200,
+    backgroundColor: "white",
+    marginTop: 15,
+    paddingHorizontal: 15,
+    justifyContent: "space-around",
+  },
+  caption: { color: theme.font333Color },
+  amountLine: { flexDirection: "row", alignItems: "center" },
+  amountText: { fontSize: 28, fontWeight: "bold" },
+  amountInput: { width: size.width * 0.4, marginLeft: 6 },
+});

@@ -1,0 +1,93 @@
+// Shared set-up of the personal-centre screen tests: a real container over the account models,
+// the stand-in server in-process with one signed-in token, and a page handle that records.
+import { act, render, waitFor } from "@testing-library/react";
+import type { ComponentType } from "react";
+import { Provider } from "react-redux";
+import { personalRoutesFor } from "../../../devserver/routes/personal";
+import { type DevServerHandle, startDevServer } from "../../../devserver/server";
+import { api } from "../../shell/api/api";
+import { createContainer } from "../../shell/dva/createApp";
+import type { AnyModel } from "../../shell/dva/types";
+import { nav } from "../../shell/models/nav";
+import type { NavAction, NavigationHandle, RouteParams, ScreenProps } from "../../shell/navigation/types";
+import { Storage, USER_API_USERID } from "../../shell/storage/Storage";
+import { initialUserState, type UserRecord, userModel } from "../models/user";
+import { userMore } from "../models/userMore";
+
+/** Tokens the test server knows, by the user id they stand for. */
+export const TOKENS = { withSubordinates: "tok-10086", withoutSubordinates: "tok-10087" } as const;
+
+export async function startPersonalServer(): Promise<DevServerHandle> {
+  const owners: Record<string, string> = { "tok-10086": "10086", "tok-10087": "10087" };
+  return startDevServer({ port: 0, routes: [personalRoutesFor((token) => owners[token] ?? null)] });
+}
+
+/** Points the client at the server and stores a signed-in account's token and id. */
+export async function signIn(server: DevServerHandle, userId: "10086" | "10087"): Promise<void> {
+  api.changeHost({ title: "测试", host: server.hosts.prod });
+  await Storage.saveToken(userId === "10086" ? TOKENS.withSubordinates : TOKENS.withoutSubordinates);
+  await Storage.save(USER_API_USERID, Number(userId));
+}
+
+export function makeStore(info: Partial<UserRecord> = {}, extraModels: AnyModel[] = []) {
+  const models: AnyModel[] = [userModel, nav, userMore, ...extraModels];
+  const app = createContainer(
+    { models, initialState: { user: { ...initialUserState, info: { ...initialUserState.info, ...info } } } },
+    models,
+  );
+  return app.store;
+}
+
+export type Store = ReturnType<typeof makeStore>;
+
+export type RecordingHandle = NavigationHandle & {
+  navigated: { routeName: string; params?: RouteParams }[];
+  dispatched: NavAction[];
+  backs: number;
+};
+
+export function recordingNavigation(params: RouteParams = {}, routeName = "Page"): RecordingHandle {
+  const handle: RecordingHandle = {
+    navigated: [],
+    dispatched: [],
+    backs: 0,
+    navigate: (name, p) => {
+      handle.navigated.push(p === undefined ? { routeName: name } : { routeName: name, params: p });
+    },
+    goBack: () => {
+      handle.backs += 1;
+    },
+    dispatch: (action) => {
+      handle.dispatched.push(action);
+    },
+    setParams: () => {},
+    state: { key: "card-1", routeName, params },
+  };
+  return handle;
+}
+
+export function renderScreen(Screen: ComponentType<ScreenProps>, store: Store, navigation: NavigationHandle) {
+  return render(
+    <Provider store={store}>
+      <Screen navigation={navigation} />
+    </Provider>,
+  );
+}
+
+/** Waits, letting React draw in between, until `done` holds. */
+export async function until(done: () => boolean, timeout = 5000): Promise<void> {
+  await waitFor(
+    () => {
+      if (!done()) throw new Error("not yet");
+    },
+    { timeout },
+  );
+  await flush();
+}
+
+/** Lets pending effects and re-renders run. */
+export async function flush(): Promise<void> {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}
