@@ -11,4 +11,6 @@ interface ImportMetaEnv {
   readonly VITE_OCR_SECRET_KEY?: string;
   readonly VITE_WECHAT_APP_ID?: string;
   readonly VITE_REQUEST_TIMEOUT_MS?: string;
+  readonly VITE_FEEDBACK_EMAIL?: string;
+  readonly VITE_OWNERSHIP?: string;
 }

@@ -22,5 +22,7 @@ export const settings = {
   ocrApiKey: env.VITE_OCR_API_KEY ?? "",
   ocrSecretKey: env.VITE_OCR_SECRET_KEY ?? "",
   wechatAppId: pick(env.VITE_WECHAT_APP_ID, "wx-dev-app-id"),
+  feedbackEmail: pick(env.VITE_FEEDBACK_EMAIL, "feedback@valdrin.example.cn"),
+  ownership: pick(env.VITE_OWNERSHIP, "Valdrin 版权所有 © 天桥园区企业服务有限公司"),
   requestTimeoutMs: Number(pick(env.VITE_REQUEST_TIMEOUT_MS, "30000")) || 30000,
 };
