@@ -7,7 +7,7 @@ import { personalRoutesFor } from "../../../devserver/routes/personal";
 import { type DevServerHandle, startDevServer } from "../../../devserver/server";
 import { api } from "../../shell/api/api";
 import { createContainer } from "../../shell/dva/createApp";
-import type { AnyModel } from "../../shell/dva/types";
+import type { Action, AnyModel } from "../../shell/dva/types";
 import { nav } from "../../shell/models/nav";
 import type { NavAction, NavigationHandle, RouteParams, ScreenProps } from "../../shell/navigation/types";
 import { Storage, USER_API_USERID } from "../../shell/storage/Storage";
@@ -29,10 +29,18 @@ export async function signIn(server: DevServerHandle, userId: "10086" | "10087")
   await Storage.save(USER_API_USERID, Number(userId));
 }
 
-export function makeStore(info: Partial<UserRecord> = {}, extraModels: AnyModel[] = []) {
+export function makeStore(
+  info: Partial<UserRecord> = {},
+  extraModels: AnyModel[] = [],
+  onAction?: (action: Action) => void,
+) {
   const models: AnyModel[] = [userModel, nav, userMore, ...extraModels];
   const app = createContainer(
-    { models, initialState: { user: { ...initialUserState, info: { ...initialUserState.info, ...info } } } },
+    {
+      models,
+      initialState: { user: { ...initialUserState, info: { ...initialUserState.info, ...info } } },
+      ...(onAction ? { onAction } : {}),
+    },
     models,
   );
   return app.store;
@@ -85,9 +93,12 @@ export async function until(done: () => boolean, timeout = 5000): Promise<void> 
   await flush();
 }
 
+// Kept before any test fakes the clock, so a flush runs under fake timers too.
+const realImmediate = globalThis.setImmediate;
+
 /** Lets pending effects and re-renders run. */
 export async function flush(): Promise<void> {
   await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
+    for (let i = 0; i < 5; i += 1) await new Promise((r) => realImmediate(r));
   });
 }
