@@ -33,6 +33,9 @@ export type PagedFlatListProps<Row> = ListTexts & {
 
 // The end counts as near within this share of the visible length.
 const END_THRESHOLD = 0.1;
+// Viewports of rows kept drawn around the visible one. The platform default (21) keeps some
+// 200 rows drawn in a long list, and every drawn row is drawn again when a page arrives.
+const WINDOW_SIZE = 5;
 const noRows: readonly never[] = [];
 
 const keyOfIndex = (_row: unknown, index: number) => String(index);
@@ -81,6 +84,7 @@ export function PagedFlatList<Row>(props: PagedFlatListProps<Row>) {
       }
       onEndReached={handleEnd}
       onEndReachedThreshold={END_THRESHOLD}
+      windowSize={WINDOW_SIZE}
       onScroll={handleScroll}
       refreshControl={<RefreshControl refreshing={false} onRefresh={handleRefresh} testID="paged-flat-list-refresh" />}
       testID="paged-flat-list"
