@@ -41,7 +41,16 @@ describe("decodeGlyph", () => {
     ["&#58928;", "\ue630"],
     ["\ue615", "\ue615"],
     ["", ""],
-  ])("%j decodes to the glyph", (reference, glyph) => {
+    ["a&#x41;b", "aAb"],
+    ["&amp;", "&amp;"],
+    ["&#xe630", "&#xe630"],
+    ["&#xd800;", "&#xd800;"],
+    ["&#x110000;", "&#x110000;"],
+  ])("%j decodes to %j", (reference, glyph) => {
     expect(decodeGlyph(reference)).toBe(glyph);
+  });
+
+  it("gives empty text for a value that is not text", () => {
+    expect(decodeGlyph(undefined as unknown as string)).toBe("");
   });
 });
