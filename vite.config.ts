@@ -13,6 +13,8 @@ export default defineConfig(({ mode }) => ({
   },
   define: {
     __DEV__: JSON.stringify(mode !== "production"),
+    // react-native-web's animation code reads Node's `global`.
+    global: "globalThis",
   },
   build: {
     outDir: "dist",
