@@ -1,20 +1,36 @@
+import { lazyScreen } from "../shell/navigation/lazyScreen";
 import type { ScreenRegistry } from "../shell/navigation/types";
-import { AboutScreen } from "./screens/AboutScreen";
-import { DemoAppLoginScreen } from "./screens/DemoAppLoginScreen";
-import { DemoforgetPasswordScreen } from "./screens/DemoforgetPasswordScreen";
-import { DemonextForgetPasswordScreen } from "./screens/DemonextForgetPasswordScreen";
-import { DemonextRegisterAccountScreen } from "./screens/DemonextRegisterAccountScreen";
-import { DemoRegisterAccountScreen } from "./screens/DemoRegisterAccountScreen";
-import { MineScreen } from "./screens/MineScreen";
-import { SearchHistoryListScreen } from "./screens/SearchHistoryListScreen";
-import { SystemPasswordModifyScreen } from "./screens/SystemPasswordModifyScreen";
-import { SystemSettingScreen } from "./screens/SystemSettingScreen";
-import { TalkToUsScreen } from "./screens/TalkToUsScreen";
-import { ToChangeHostScreen } from "./screens/ToChangeHostScreen";
-import { UserBalanceScreen } from "./screens/UserBalanceScreen";
-import { UserInfoScreen } from "./screens/UserInfoScreen";
 
-// This subsystem's pages by route name; a page joins when it is built.
+const AboutScreen = lazyScreen(() => import("./screens/AboutScreen").then((m) => m.AboutScreen));
+const DemoAppLoginScreen = lazyScreen(() => import("./screens/DemoAppLoginScreen").then((m) => m.DemoAppLoginScreen));
+const DemoforgetPasswordScreen = lazyScreen(() =>
+  import("./screens/DemoforgetPasswordScreen").then((m) => m.DemoforgetPasswordScreen),
+);
+const DemonextForgetPasswordScreen = lazyScreen(() =>
+  import("./screens/DemonextForgetPasswordScreen").then((m) => m.DemonextForgetPasswordScreen),
+);
+const DemonextRegisterAccountScreen = lazyScreen(() =>
+  import("./screens/DemonextRegisterAccountScreen").then((m) => m.DemonextRegisterAccountScreen),
+);
+const DemoRegisterAccountScreen = lazyScreen(() =>
+  import("./screens/DemoRegisterAccountScreen").then((m) => m.DemoRegisterAccountScreen),
+);
+const MineScreen = lazyScreen(() => import("./screens/MineScreen").then((m) => m.MineScreen));
+const SearchHistoryListScreen = lazyScreen(() =>
+  import("./screens/SearchHistoryListScreen").then((m) => m.SearchHistoryListScreen),
+);
+const SystemPasswordModifyScreen = lazyScreen(() =>
+  import("./screens/SystemPasswordModifyScreen").then((m) => m.SystemPasswordModifyScreen),
+);
+const SystemSettingScreen = lazyScreen(() =>
+  import("./screens/SystemSettingScreen").then((m) => m.SystemSettingScreen),
+);
+const TalkToUsScreen = lazyScreen(() => import("./screens/TalkToUsScreen").then((m) => m.TalkToUsScreen));
+const ToChangeHostScreen = lazyScreen(() => import("./screens/ToChangeHostScreen").then((m) => m.ToChangeHostScreen));
+const UserBalanceScreen = lazyScreen(() => import("./screens/UserBalanceScreen").then((m) => m.UserBalanceScreen));
+const UserInfoScreen = lazyScreen(() => import("./screens/UserInfoScreen").then((m) => m.UserInfoScreen));
+
+// This subsystem's pages by route name; a page joins when it is built. Each loads on first use.
 export const accountScreens: ScreenRegistry = {
   DemoAppLogin: DemoAppLoginScreen,
   DemoforgetPassword: DemoforgetPasswordScreen,

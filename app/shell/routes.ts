@@ -5,9 +5,8 @@ import { legacyScreens } from "../legacy/routes";
 import { servicesScreens } from "../services/routes";
 import { toolsScreens } from "../tools/routes";
 import { linkCommon } from "./common";
+import { lazyScreen, preloadScreens } from "./navigation/lazyScreen";
 import type { ScreenComponent, ScreenRegistry } from "./navigation/types";
-import { MainChildTabNavigator } from "./tabs/MainChildTabNavigator";
-import { MainTabNavigator } from "./tabs/MainTabNavigator";
 
 export type RouteTable = Record<string, { screen: ScreenComponent }>;
 
@@ -79,6 +78,12 @@ export type RouteName = (typeof routeNames)[number];
 /** The shell's own pages by route name ("Splash"). */
 export { shellScreens } from "./shellScreens";
 
+// The tab navigators load with their first use, like every page but the splash.
+const MainTabNavigator = lazyScreen(() => import("./tabs/MainTabNavigator").then((m) => m.MainTabNavigator));
+const MainChildTabNavigator = lazyScreen(() =>
+  import("./tabs/MainChildTabNavigator").then((m) => m.MainChildTabNavigator),
+);
+
 const registry: ScreenRegistry = {
   ...accountScreens,
   ...enterpriseScreens,
@@ -103,3 +108,8 @@ export function buildRoutes(pages: ScreenRegistry): RouteTable {
 export const routes: RouteTable = buildRoutes(registry);
 
 linkCommon({ routes });
+
+// Fetch the pages' code once the start-up is drawn, so that later pages open without a wait.
+const whenIdle: (run: () => void) => void =
+  typeof requestIdleCallback === "function" ? (run) => requestIdleCallback(run) : (run) => setTimeout(run, 200);
+whenIdle(() => void preloadScreens(...Object.values(registry)));

@@ -16,7 +16,9 @@ import { type AnyModel, makeAction } from "../../shell/dva/types";
 import { nav } from "../../shell/models/nav";
 import { AppRoot } from "../../shell/navigation/AppRoot";
 import { getResetNavigationAction } from "../../shell/navigation/getResetNavigationAction";
+import { preloadScreens } from "../../shell/navigation/lazyScreen";
 import type { NavSlice } from "../../shell/navigation/navReducer";
+import { routes } from "../../shell/routes";
 import { removeAppListeners } from "../../shell/session/appListeners";
 import { Storage, USER_API_USERID } from "../../shell/storage/Storage";
 import { currentToast, hideToast } from "../../shell/toast/Toast";
@@ -65,6 +67,8 @@ export function setupAccountScreens(now = new Date(2026, 4, 20, 10, 0, 0)): Kit 
   };
 
   beforeAll(async () => {
+    // Pages load on first use; have them all here before any fake clock runs.
+    await preloadScreens(...Object.values(routes).map((r) => r.screen));
     server = await startDevServer({ routes: [accountRoutes] });
   });
   afterAll(async () => {

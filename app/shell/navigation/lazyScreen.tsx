@@ -1,0 +1,48 @@
+import { lazy, Suspense } from "react";
+import type { NavigationOptions, ScreenComponent, ScreenProps } from "./types";
+
+/** A page whose code loads on first use; `preload` starts that early. */
+export type LazyScreen = ScreenComponent & { preload: () => Promise<ScreenComponent> };
+
+type Module = { default: ScreenComponent };
+
+/**
+ * Wraps a page loader so the start-up bundle carries none of the page's code. Once loaded the
+ * page draws without suspending, and its header options are the loaded page's own.
+ */
+export function lazyScreen(load: () => Promise<ScreenComponent>): LazyScreen {
+  let loaded: ScreenComponent | null = null;
+  let pending: Promise<ScreenComponent> | null = null;
+  const preload = () => {
+    pending ??= load().then((page) => {
+      loaded = page;
+      return page;
+    });
+    return pending;
+  };
+  // A thenable that answers at once when the page is already here, so React does not suspend.
+  const Page = lazy(() => {
+    const page = loaded;
+    // biome-ignore lint/suspicious/noThenProperty: a thenable that resolves synchronously on purpose
+    if (page) return { then: (resolve: (m: Module) => void) => resolve({ default: page }) } as Promise<Module>;
+    return preload().then((p) => ({ default: p }));
+  });
+  // Made once per page at module load, so its identity is stable.
+  // biome-ignore lint/correctness/noComponentHookFactories: one wrapper per registered page
+  function Screen(props: ScreenProps) {
+    return (
+      <Suspense fallback={null}>
+        <Page {...props} />
+      </Suspense>
+    );
+  }
+  Object.defineProperty(Screen, "navigationOptions", {
+    get: (): ScreenComponent["navigationOptions"] | NavigationOptions | undefined => loaded?.navigationOptions,
+  });
+  return Object.assign(Screen, { preload }) as LazyScreen;
+}
+
+/** Starts loading every lazy page of the given registries. */
+export function preloadScreens(...pages: ScreenComponent[]): Promise<unknown> {
+  return Promise.all(pages.map((p) => ("preload" in p && typeof p.preload === "function" ? p.preload() : null)));
+}
