@@ -1,12 +1,13 @@
 import { render, screen } from "@testing-library/react";
 import { Text } from "react-native";
 import { describe, expect, it, vi } from "vitest";
-import { lazyScreen, preloadScreens } from "./lazyScreen";
+import { lazyScreen, preloadScreens, useScreenLoaded } from "./lazyScreen";
 import type { NavigationHandle, ScreenComponent } from "./types";
 
 const navigation = {} as NavigationHandle;
 
 function page(text: string): ScreenComponent {
+  // biome-ignore lint/correctness/noComponentHookFactories: one fixture page per text
   const Page: ScreenComponent = () => <Text>{text}</Text>;
   Page.navigationOptions = { title: text };
   return Page;
@@ -31,5 +32,21 @@ describe("lazyScreen", () => {
     render(<Lazy navigation={navigation} />);
     expect(screen.getByText("乙页")).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("tells readers of the header options when the code has arrived", async () => {
+    let arrive: (p: ScreenComponent) => void = () => {};
+    const Lazy = lazyScreen(() => new Promise<ScreenComponent>((resolve) => (arrive = resolve)));
+    // biome-ignore lint/correctness/noComponentHookFactories: reads the page made for this test
+    function Header() {
+      useScreenLoaded(Lazy);
+      const options = Lazy.navigationOptions;
+      return <Text>{typeof options === "object" ? options.title : "无标题"}</Text>;
+    }
+    render(<Header />);
+    expect(screen.getByText("无标题")).toBeTruthy();
+    void Lazy.preload();
+    arrive(page("丙页"));
+    expect(await screen.findByText("丙页")).toBeTruthy();
   });
 });

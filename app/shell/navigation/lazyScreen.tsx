@@ -1,8 +1,13 @@
-import { lazy, Suspense } from "react";
+import { lazy, Suspense, useSyncExternalStore } from "react";
 import type { NavigationOptions, ScreenComponent, ScreenProps } from "./types";
 
 /** A page whose code loads on first use; `preload` starts that early. */
-export type LazyScreen = ScreenComponent & { preload: () => Promise<ScreenComponent> };
+export type LazyScreen = ScreenComponent & {
+  preload: () => Promise<ScreenComponent>;
+  isLoaded: () => boolean;
+  /** Tells when the page's code has arrived; returns the remover. */
+  subscribe: (listener: () => void) => () => void;
+};
 
 type Module = { default: ScreenComponent };
 
@@ -13,12 +18,20 @@ type Module = { default: ScreenComponent };
 export function lazyScreen(load: () => Promise<ScreenComponent>): LazyScreen {
   let loaded: ScreenComponent | null = null;
   let pending: Promise<ScreenComponent> | null = null;
+  const listeners = new Set<() => void>();
   const preload = () => {
     pending ??= load().then((page) => {
       loaded = page;
+      for (const listener of [...listeners]) listener();
       return page;
     });
     return pending;
+  };
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
   };
   // A thenable that answers at once when the page is already here, so React does not suspend.
   const Page = lazy(() => {
@@ -39,7 +52,23 @@ export function lazyScreen(load: () => Promise<ScreenComponent>): LazyScreen {
   Object.defineProperty(Screen, "navigationOptions", {
     get: (): ScreenComponent["navigationOptions"] | NavigationOptions | undefined => loaded?.navigationOptions,
   });
-  return Object.assign(Screen, { preload }) as LazyScreen;
+  return Object.assign(Screen, { preload, subscribe, isLoaded: () => loaded !== null }) as LazyScreen;
+}
+
+function isLazy(screen: ScreenComponent | undefined): screen is LazyScreen {
+  return screen !== undefined && "subscribe" in screen && typeof screen.subscribe === "function";
+}
+
+const noSubscription = () => () => {};
+const alwaysLoaded = () => true;
+
+/**
+ * Whether a page's code is here; whoever reads the page's header options draws again when it
+ * arrives, since the options live with the page's code.
+ */
+export function useScreenLoaded(screen: ScreenComponent | undefined): boolean {
+  const lazyPage = isLazy(screen) ? screen : null;
+  return useSyncExternalStore(lazyPage?.subscribe ?? noSubscription, lazyPage?.isLoaded ?? alwaysLoaded);
 }
 
 /** Starts loading every lazy page of the given registries. */
