@@ -210,6 +210,13 @@ const inquiryCases: Case[] = [
   { name: "not JSON", scenario: { kind: "notJson" }, toast: "数据错误，请重试!", total: -1, last: false },
   { name: "passes without rows", scenario: noList, toast: "无数据", total: 0, last: true },
   { name: "passes without page", scenario: noPage, toast: "数据错误，请重试!", total: -1, last: false },
+  {
+    name: "passes with a page that is no record",
+    scenario: { kind: "answer", body: { resultCode: "0", page: "none" } },
+    toast: "无数据",
+    total: 0,
+    last: true,
+  },
 ];
 
 const table: { list: (typeof lists)[number]; cases: Case[] }[] = [

@@ -47,9 +47,10 @@ export type UserMoreState = {
 export const USER_MORE = "userMore";
 
 // A passed answer whose page holds no list still counts as complete; the query records say so.
+// (A passed answer without any page never gets here: it ends in the catch.)
 function* toastWhenNoRows(ops: EffectOps, answer: ApiAnswer) {
-  const page = answer.page;
-  if (isRecord(page) && !Array.isArray(page.list)) yield ops.call(toastShort, "无数据");
+  const page = answer.page as { list?: unknown } | null | undefined;
+  if (page != null && !Array.isArray(page.list)) yield ops.call(toastShort, "无数据");
 }
 
 const requests = defineRequests(USER_MORE, {
