@@ -1,11 +1,13 @@
+import type { LegacyAction } from "./legacyUserActions";
+
 // Action makers of the older company store. That store is never started, so these records
 // reach no model: a dispatch of one changes no state and sends no request.
 
 export const REQUEST_PERORDER_DATA = "REQUEST_PERORDER_DATA";
 
-export type LegacyAction<P> = { type: string; params: P };
-
 /** Asks the older store to post `params` (without `url`) to the path in `url`. */
 export function requestPerorderData<P extends { url: string }>(params: P): LegacyAction<P> {
   return { type: REQUEST_PERORDER_DATA, params };
 }
+
+export const legacyCompanyActions = { requestPerorderData };
