@@ -95,9 +95,18 @@ describe("the 我的 tab", () => {
 async function signedInStore(): Promise<Store> {
   const store = makeStore({ userName: "张伟", haveLowerDept: "1", id: 10086 });
   await Storage.save(INIT_STATE, { state: INIT_STATE_LOGIN });
-  const pager = (store.getState().userMore as UserMoreState).searchHistoryPager;
-  store.dispatch(makeAction("userMore/requestSearchHistoryList", pager.createAction("INIT", { company: "" })));
-  await until(() => ((store.getState().userMore as UserMoreState).searchHistoryPager.data?.length ?? 0) > 0);
+  const more = () => store.getState().userMore as UserMoreState;
+  store.dispatch(
+    makeAction("userMore/requestSearchHistoryList", more().searchHistoryPager.createAction("INIT", { company: "" })),
+  );
+  store.dispatch(makeAction("userMore/requestEntrustList", more().entrustPager.createAction("INIT", {})));
+  store.dispatch(makeAction("userMore/requestUserMoreSubmit", { url: api.APP_T_MANAGE_ENTRUST_DELETE, uid: "e-2" }));
+  await until(
+    () =>
+      (more().searchHistoryPager.data?.length ?? 0) > 0 &&
+      Object.keys(more().entrustTypes).length > 0 &&
+      more().userMoreSubmitLoadeSuccess,
+  );
   return store;
 }
 
@@ -126,7 +135,7 @@ describe.each([
     ]) {
       expect([pager.data, pager.total, pager.pageNum]).toEqual([null, null, 1]);
     }
-    expect([more.entrustTypes, more.userMoreSubmit, more.userMoreSubmitLoading]).toEqual([{}, {}, false]);
+    expect([more.entrustTypes, more.userMoreSubmit, more.userMoreSubmitLoadeSuccess]).toEqual([{}, {}, false]);
 
     await until(() => localStorage.getItem(USER_API_TOKEN) === null);
     expect(await Storage.get(USER_API_USERID)).toBeNull();

@@ -4,6 +4,7 @@ import type { DevServerHandle } from "../../../devserver/server";
 import { api } from "../../shell/api/api";
 import { currentToast, hideToast } from "../../shell/toast/Toast";
 import {
+  flush,
   makeStore,
   recordingNavigation,
   renderScreen,
@@ -117,6 +118,11 @@ describe("the subordinate rule", () => {
     await until(() => server.requests(SON).length === 1);
     expect(companies(OWN)).toEqual([""]);
     expect(companies(SON)).toEqual([""]);
+    // Switching tabs loads nothing.
+    fireEvent.click(screen.getByText("下级账号"));
+    fireEvent.click(screen.getByText("当前账号"));
+    await flush();
+    expect([server.requests(OWN).length, server.requests(SON).length]).toEqual([1, 1]);
   });
 
   it.each([
