@@ -62,6 +62,9 @@ export const initialUserState: UserState = {
   isUserRegisterSuccess: false,
 };
 
+/** The `user` slice as pages read it; the initial state before the model is registered. */
+export const selectUser = (s: { user?: UserState }): UserState => s.user ?? initialUserState;
+
 /** A version field as text; anything else (absent, null, a record) reads as empty. */
 function versionText(value: unknown): string {
   if (typeof value === "string") return value;

@@ -1,4 +1,3 @@
-import { useState } from "react";
 import { Image, StyleSheet, TouchableWithoutFeedback, View } from "react-native";
 import { api } from "../../shell/api/api";
 import { assembly } from "../../shell/common/assembly";
@@ -8,23 +7,12 @@ import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
 import { settings } from "../../shell/config/settings";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
-import { useTapCounter } from "../widgets/tapCounter";
-
-const PRODUCTION = "生产环境";
+import { useHostSwitch } from "../widgets/tapCounter";
 
 /** Logo, title, version, feedback address and ownership; six taps open the server switch. */
 export const AboutScreen: ScreenComponent = Object.assign(
   function AboutScreen({ navigation }: ScreenProps) {
-    const [showHost, setShowHost] = useState(false);
-    const hostTouch = useTapCounter(() => {
-      navigation.navigate("ToChangeHost", {
-        callBack: () => {
-          setShowHost(true);
-          hostTouch.reset();
-        },
-      });
-    });
-    const hostShown = api.HOST_TITLE !== PRODUCTION || showHost;
+    const hostSwitch = useHostSwitch(navigation);
     return (
       <View style={styles.page}>
         <View style={styles.top}>
@@ -32,9 +20,9 @@ export const AboutScreen: ScreenComponent = Object.assign(
           <Text style={styles.title}>{assembly.title}</Text>
           <Text style={styles.versionLine}>{`当前版本:${assembly.version}`}</Text>
         </View>
-        <TouchableWithoutFeedback onPress={() => hostTouch.tap()}>
+        <TouchableWithoutFeedback onPress={hostSwitch.tap}>
           <View style={styles.tapArea} testID="host-switch-area">
-            {hostShown ? (
+            {hostSwitch.hostShown ? (
               <>
                 <Text style={styles.hostTitle}>{api.HOST_TITLE}</Text>
                 <View style={styles.hostRow}>

@@ -20,12 +20,11 @@ import { getResetNavigationAction } from "../../shell/navigation/getResetNavigat
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import { INIT_STATE, INIT_STATE_LOGIN, Storage } from "../../shell/storage/Storage";
 import { toastShort } from "../../shell/toast/Toast";
-import { initialUserState, type UserState } from "../models/user";
+import { selectUser } from "../models/user";
 import { firstPageFor } from "../passwordRule";
 import { MainButton } from "../widgets/MainButton";
-import { useTapCounter } from "../widgets/tapCounter";
+import { useHostSwitch } from "../widgets/tapCounter";
 
-const PRODUCTION = "生产环境";
 const EYE_HIDDEN = "\ue634";
 const EYE_SHOWN = "\ue635";
 
@@ -37,26 +36,15 @@ function deviceId(): string | null | undefined {
   }
 }
 
-type WithUser = { user?: UserState };
-
 /** The sign-in page: the only page on the stack when it opens. */
 export const DemoAppLoginScreen: ScreenComponent = Object.assign(
   function DemoAppLoginScreen({ navigation }: ScreenProps) {
-    const user = useSelector((s: WithUser) => s.user ?? initialUserState);
+    const user = useSelector(selectUser);
     const dispatch = useDispatch();
     const [loginName, setLoginName] = useState("");
     const [password, setPassword] = useState("");
     const [secureTextEntry, setSecureTextEntry] = useState(true);
-    const [showHost, setShowHost] = useState(false);
-
-    const hostTouch = useTapCounter(() => {
-      navigation.navigate("ToChangeHost", {
-        callBack: () => {
-          setShowHost(true);
-          hostTouch.reset();
-        },
-      });
-    });
+    const hostSwitch = useHostSwitch(navigation);
 
     const userLogin = () => {
       if (loginName === "") {
@@ -88,7 +76,6 @@ export const DemoAppLoginScreen: ScreenComponent = Object.assign(
       navigation.dispatch(getResetNavigationAction(firstPageFor(user.info)));
     });
 
-    const hostShown = api.HOST_TITLE !== PRODUCTION || showHost;
     return (
       <View style={styles.page}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -133,9 +120,9 @@ export const DemoAppLoginScreen: ScreenComponent = Object.assign(
               忘记密码
             </Text>
           </View>
-          <TouchableWithoutFeedback onPress={() => hostTouch.tap()}>
+          <TouchableWithoutFeedback onPress={hostSwitch.tap}>
             <View style={styles.hostArea} testID="host-switch-area">
-              {hostShown ? (
+              {hostSwitch.hostShown ? (
                 <>
                   <Text style={styles.hostTitle}>{api.HOST_TITLE}</Text>
                   <Text style={styles.version}>{`当前版本: ${assembly.version}`}</Text>

@@ -8,19 +8,17 @@ import { theme } from "../../shell/common/theme";
 import { useRequestEnd } from "../../shell/dva/useRequestEnd";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import { toastShort } from "../../shell/toast/Toast";
-import { initialUserState, type UserState } from "../models/user";
+import { selectUser } from "../models/user";
 import { CountDownButton, type StartCounting } from "../widgets/CountDownButton";
 import { MainButton } from "../widgets/MainButton";
 
 const CODE_SECONDS = 30;
 const idle: StartCounting = () => {};
 
-type WithUser = { user?: UserState };
-
 /** Recovery, step 1: the phone number, the SMS code and its test. */
 export const DemoforgetPasswordScreen: ScreenComponent = Object.assign(
   function DemoforgetPasswordScreen({ navigation }: ScreenProps) {
-    const user = useSelector((s: WithUser) => s.user ?? initialUserState);
+    const user = useSelector(selectUser);
     const dispatch = useDispatch();
     const [phoneNumber, setPhoneNumber] = useState<string | undefined>(undefined);
     const [code, setCode] = useState<string | undefined>(undefined);

@@ -7,17 +7,15 @@ import { TextInput } from "../../shell/common/TextInput";
 import { theme } from "../../shell/common/theme";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import { toastShort } from "../../shell/toast/Toast";
-import { initialUserState, type UserState } from "../models/user";
+import { selectUser } from "../models/user";
 import { MainButton } from "../widgets/MainButton";
-
-type WithUser = { user?: UserState };
 
 const text = (value: unknown) => (typeof value === "string" ? value : "");
 
 /** Recovery, step 2: the new password twice; success closes both steps. */
 export const DemonextForgetPasswordScreen: ScreenComponent = Object.assign(
   function DemonextForgetPasswordScreen({ navigation }: ScreenProps) {
-    const found = useSelector((s: WithUser) => (s.user ?? initialUserState).isPasswordFindSuccess);
+    const found = useSelector(selectUser).isPasswordFindSuccess;
     const dispatch = useDispatch();
     const [password, setPassword] = useState("");
     // No value until the field is first edited, so untouched it equals nothing.

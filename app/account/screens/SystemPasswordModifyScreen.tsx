@@ -8,23 +8,20 @@ import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
 import { useRequestEnd } from "../../shell/dva/useRequestEnd";
 import { LoadingView } from "../../shell/lists/LoadingView";
-import { getResetNavigationAction } from "../../shell/navigation/getResetNavigationAction";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
-import { signOutReset } from "../../shell/session/signOutReset";
 import { toastShort } from "../../shell/toast/Toast";
-import { initialUserState, type UserState } from "../models/user";
+import { selectUser } from "../models/user";
 import { isPasswordChangeDue } from "../passwordRule";
 import { LabeledInput } from "../widgets/LabeledInput";
+import { signOut } from "./signOut";
 
 const LABEL_WIDTH = 85;
 const ADVICE_GLYPH = "\ue64c";
 
-type WithUser = { user?: UserState };
-
 /** The password change; a success signs the user out to the sign-in page. */
 export const SystemPasswordModifyScreen: ScreenComponent = Object.assign(
   function SystemPasswordModifyScreen({ navigation }: ScreenProps) {
-    const user = useSelector((s: WithUser) => s.user ?? initialUserState);
+    const user = useSelector(selectUser);
     const dispatch = useDispatch();
     const [orgPassword, setOrgPassword] = useState("");
     const [newPassword, setNewPassword] = useState("");
@@ -53,8 +50,7 @@ export const SystemPasswordModifyScreen: ScreenComponent = Object.assign(
     useRequestEnd(user.passwordModifing, () => {
       if (!user.isPasswordModifiedSuccess) return;
       toastShort("密码修改成功,请使用新密码登录");
-      void signOutReset(dispatch);
-      navigation.dispatch(getResetNavigationAction("DemoAppLogin"));
+      signOut(dispatch, navigation);
     });
 
     const advised = isPasswordChangeDue(user.info.updateTime);

@@ -3,16 +3,14 @@ import { useSelector } from "react-redux";
 import { ListRow } from "../../platform/kit/ListRow";
 import { Spacer } from "../../platform/kit/Spacer";
 import type { ScreenComponent } from "../../shell/navigation/types";
-import { initialUserState, type UserState } from "../models/user";
-
-type WithUser = { user?: UserState };
+import { selectUser } from "../models/user";
 
 const shown = (value: unknown) => (typeof value === "string" || typeof value === "number" ? String(value) : "");
 
 /** The user's name and phone number, read-only. */
 export const UserInfoScreen: ScreenComponent = Object.assign(
   function UserInfoScreen() {
-    const info = useSelector((s: WithUser) => (s.user ?? initialUserState).info);
+    const { info } = useSelector(selectUser);
     return (
       <ScrollView style={styles.page}>
         <Spacer size="xl" />

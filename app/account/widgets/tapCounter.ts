@@ -1,4 +1,6 @@
-import { useRef } from "react";
+import { useRef, useState } from "react";
+import { api } from "../../shell/api/api";
+import type { NavigationHandle } from "../../shell/navigation/types";
 
 export const HOST_TAPS = 6;
 export const HOST_TAP_RESET_MS = 5000;
@@ -31,11 +33,28 @@ export class TapCounter {
   }
 }
 
-/** A page's own counter of six quick taps; `onReach` may change between draws. */
-export function useTapCounter(onReach: () => void): TapCounter {
-  const handler = useRef(onReach);
-  handler.current = onReach;
+const PRODUCTION = "生产环境";
+
+/**
+ * The hidden server switch of the sign-in and about pages: six quick taps open "ToChangeHost";
+ * a choice made there shows the server line from then on, whichever server was chosen.
+ */
+export function useHostSwitch(navigation: NavigationHandle): { hostShown: boolean; tap: () => void } {
+  const [showHost, setShowHost] = useState(false);
+  const nav = useRef(navigation);
+  nav.current = navigation;
   const counter = useRef<TapCounter | null>(null);
-  if (counter.current === null) counter.current = new TapCounter(() => handler.current());
-  return counter.current;
+  if (counter.current === null) {
+    const made = new TapCounter(() => {
+      nav.current.navigate("ToChangeHost", {
+        callBack: () => {
+          setShowHost(true);
+          made.reset();
+        },
+      });
+    });
+    counter.current = made;
+  }
+  const taps = counter.current;
+  return { hostShown: api.HOST_TITLE !== PRODUCTION || showHost, tap: () => taps.tap() };
 }

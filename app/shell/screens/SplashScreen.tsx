@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from "react";
 import { ActivityIndicator, Animated, StyleSheet, View } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
-import { initialUserState, type UserState } from "../../account/models/user";
+import { selectUser } from "../../account/models/user";
 import { firstPageFor } from "../../account/passwordRule";
 import { showAlert } from "../../platform/kit/dialogs";
 import { canOpenURL, openURL } from "../../platform/openUrl";
@@ -47,15 +47,13 @@ async function openDownload(url: string): Promise<void> {
   }
 }
 
-type WithUser = { user?: UserState };
-
 /**
  * The first page: connects the outside services, checks the version, restores the sign-in
  * and then replaces the stack by the first real page.
  */
 export const SplashScreen: ScreenComponent = Object.assign(
   function SplashScreen({ navigation }: ScreenProps) {
-    const user = useSelector((s: WithUser) => s.user ?? initialUserState);
+    const user = useSelector(selectUser);
     const dispatch = useDispatch();
     const bounceValue = useRef(new Animated.Value(1)).current;
     const timer = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -30,10 +30,6 @@ export function markSplashClosed(): void {
   splashStep = null;
 }
 
-export function isSplashShown(): boolean {
-  return splashStep !== null;
-}
-
 export type ListenerDeps = {
   /** Kept for the life of the process: it serves after the splash page has closed. */
   navigation: { dispatch: (action: NavAction) => void };
