@@ -147,6 +147,30 @@ describe("start-up calls", () => {
 });
 
 describe("GLOBAL_REDIRECT_TO_LOGIN", () => {
+  it("while the record still loads, leads alone to the sign-in page by the reset step", async () => {
+    // The server forgets the session, so the held answer says the sign-in has expired.
+    await storeSignIn(kit.server);
+    await Storage.save(INIT_STATE, { state: "INIT_STATE_LOGIN" });
+    kit.server.reset();
+    kit.server.setScenario("app/user/info/*", { kind: "delay", ms: 3000, times: 1 });
+    const m = mountApp();
+    await until(() => kit.server.requests().length === 2 && m.user().infoLoading, "the record request");
+    emitRedirectToLogin();
+    vi.advanceTimersByTime(999);
+    await idle();
+    expect(m.names()).toEqual(["Splash"]);
+    vi.advanceTimersByTime(1);
+    await until(() => m.names()[0] === "DemoAppLogin", "the reset");
+    expect(m.names()).toEqual(["DemoAppLogin"]);
+
+    // The expired answer arrives after the page has closed: a fresh sign-in page at once.
+    const key = m.nav().routes[0]?.key;
+    vi.advanceTimersByTime(2000);
+    await until(() => m.nav().routes[0]?.key !== key, "the second reset");
+    expect(m.names()).toEqual(["DemoAppLogin"]);
+    expect(toastText()).toBe("您的登录已失效，请重新登录");
+  });
+
   it("while the splash shows, takes the reset step; after it has closed, resets at once", async () => {
     await storeSignIn(kit.server);
     await Storage.save(INIT_STATE, { state: "INIT_STATE_LOGIN" });
