@@ -3,7 +3,9 @@
 //   1. initial JavaScript transferred (gzip): the app against an empty react-native-web page;
 //   2. navigation start to the first drawn frame of the first route, against that empty page;
 //   3. appending one page of 20 rows to a PagedFlatList holding 1,000 rows, against one holding 20
-//      (the render and layout of the append, scrolled to the list's end as when a page is asked).
+//      (the render and layout of the append, scrolled to the list's end as when a page is asked);
+//   4. a signed-in start: page load to "Main" shown, less the splash's own 1000 ms (no reference).
+// Figure 4 runs against devserver, so the start-up requests get real answers. Run with tsx.
 // A benchmark, not a test: it exits non-zero only when it cannot measure.
 import { execFileSync } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
@@ -12,6 +14,7 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
 import { build } from "vite";
+import { startDevServer } from "../../devserver/server.ts";
 import { serveStatic } from "./staticServer.mjs";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
@@ -19,6 +22,9 @@ const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
 const VIEWPORT = { width: 375, height: 812 };
 const STARTUP_TARGET = 1.5;
 const APPEND_TARGET = 1.5;
+// The splash page's own wait before it resets the stack.
+const SPLASH_STEP_MS = 1000;
+const SAMPLE_ACCOUNT = { loginName: "zhangwei", passWord: "zw123456" };
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -121,6 +127,42 @@ async function appendOnce(browser, url) {
   }
 }
 
+// Signs the sample account in from here, then loads the app with what a signed-in phone holds.
+async function signedInOnce(browser, server) {
+  const form = new FormData();
+  for (const [k, v] of Object.entries(SAMPLE_ACCOUNT)) form.append(k, v);
+  const answer = await (await fetch(`${server.hosts.prod}app/login`, { method: "POST", body: form })).json();
+  if (answer.resultCode !== "0") throw new Error("the sample account could not sign in");
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(
+      ({ token, id }) => {
+        localStorage.setItem("USER_API_TOKEN", JSON.stringify(token));
+        localStorage.setItem("USER_API_USERID", JSON.stringify(id));
+        localStorage.setItem("initState", JSON.stringify({ state: "INIT_STATE_LOGIN" }));
+        window.__mainShown = null;
+        const seen = () => {
+          const card = document.querySelector('[data-testid="card-Main"]');
+          if (!card || card.getAttribute("aria-hidden") === "true") return;
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            window.__mainShown = performance.now();
+          });
+        };
+        const observer = new MutationObserver(seen);
+        observer.observe(document, { childList: true, subtree: true, attributes: true });
+      },
+      { token: answer.token, id: answer.id },
+    );
+    await page.goto(`${server.url}/`, { waitUntil: "load" });
+    await page.waitForFunction(() => window.__mainShown !== null, null, { timeout: 30_000 });
+    return (await page.evaluate(() => window.__mainShown)) - SPLASH_STEP_MS;
+  } finally {
+    await context.close();
+  }
+}
+
 function kb(bytes) {
   return `${(bytes / 1024).toFixed(1)} kB`;
 }
@@ -141,7 +183,9 @@ async function main() {
     await buildAll(out);
     const app = await serveStatic(join(out, "app"));
     const pages = await serveStatic(join(out, "pages"));
-    servers.push(app, pages);
+    // The signed-in start needs answers to its requests: the same build behind devserver.
+    const stand = await startDevServer({ port: 0, distDir: join(out, "app") });
+    servers.push(app, pages, stand);
     browser = await chromium.launch({
       executablePath: findChromium(),
       chromiumSandbox: !isRoot,
@@ -180,6 +224,10 @@ async function main() {
       append1000.push(await appendOnce(browser, listUrl(1000)));
     }
 
+    await signedInOnce(browser, stand);
+    const signedIn = [];
+    for (let i = 0; i < RUNS; i++) signedIn.push(await signedInOnce(browser, stand));
+
     const jsApp = median(appLoads.map((l) => l.js));
     const jsEmpty = median(emptyLoads.map((l) => l.js));
     const frameApp = median(appLoads.map((l) => l.frame));
@@ -209,10 +257,12 @@ async function main() {
       const tail = target === null ? "" : `  (${verdict(ratio, target)})`;
       console.log(`${name.padEnd(42)} ${measured.padEnd(22)} ${reference.padEnd(30)} ${ratio.toFixed(2)}×${tail}`);
     }
+    console.log(`${"4. signed-in start to Main, less 1000 ms".padEnd(42)} ${ms(median(signedIn))}`);
     console.log(
       `\nruns: first frame app [${appLoads.map((l) => l.frame.toFixed(0)).join(", ")}] ms, ` +
         `empty [${emptyLoads.map((l) => l.frame.toFixed(0)).join(", ")}] ms; ` +
-        `append 1,000 [${append1000.map((v) => v.toFixed(1)).join(", ")}] ms, 20 [${append20.map((v) => v.toFixed(1)).join(", ")}] ms`,
+        `append 1,000 [${append1000.map((v) => v.toFixed(1)).join(", ")}] ms, 20 [${append20.map((v) => v.toFixed(1)).join(", ")}] ms; ` +
+        `signed-in start [${signedIn.map((v) => v.toFixed(0)).join(", ")}] ms`,
     );
   } finally {
     await browser?.close();

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { pressBack } from "../../platform/back";
 import { currentBackgroundColor, currentBarStyle, setStatusBarLayer } from "../../platform/statusBar";
 import { decodeGlyph } from "../common/decodeGlyph";
@@ -9,6 +9,7 @@ import { nav } from "../models/nav";
 import { routes, shellScreens } from "../routes";
 import { AppRoot } from "./AppRoot";
 import { getResetNavigationAction } from "./getResetNavigationAction";
+import { preloadScreens } from "./lazyScreen";
 import { handles, mounts, probe, probePage, resetFixtures } from "./navFixtures";
 import type { NavSlice } from "./navReducer";
 
@@ -35,6 +36,9 @@ function start() {
 const shown = (label: string) => screen.getByTestId(`page-${label}`).closest("[data-testid^='card-']")!;
 const isHidden = (el: Element) => window.getComputedStyle(el).display === "none";
 const params = (label: string) => JSON.parse(screen.getByTestId(`${label}-params`).textContent ?? "null");
+
+// The tab navigators load on first use; have them here before the fake clock runs.
+beforeAll(() => preloadScreens(...Object.values(routes).map((r) => r.screen)));
 
 beforeEach(() => {
   vi.useFakeTimers();
