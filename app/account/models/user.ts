@@ -65,14 +65,8 @@ export const initialUserState: UserState = {
 /** The `user` slice as pages read it; the initial state before the model is registered. */
 export const selectUser = (s: { user?: UserState }): UserState => s.user ?? initialUserState;
 
-/** A version field as text; anything else (absent, null, a record) reads as empty. */
-function versionText(value: unknown): string {
-  if (typeof value === "string") return value;
-  if (typeof value === "number" && Number.isFinite(value)) return String(value);
-  return "";
-}
-
-function idText(value: unknown): string {
+/** A text or number field as text; anything else (absent, null, a record) reads as empty. */
+function asText(value: unknown): string {
   if (typeof value === "string") return value;
   if (typeof value === "number" && Number.isFinite(value)) return String(value);
   return "";
@@ -89,18 +83,18 @@ const requests = defineRequests("user", {
     noToken: true,
     fields: () => ({ key: "androidDownloadAddress" }),
     // The server spells these fields so.
-    pick: (answer) => ({ version: versionText(answer.vsersion), downloadUrl: versionText(answer.adress) }),
+    pick: (answer) => ({ version: asText(answer.vsersion), downloadUrl: asText(answer.adress) }),
     empty: emptyVersion,
     // A failed check ends like one that reports no version: the start goes on.
     failIsSuccess: true,
     store: (received) => {
       const data = isRecord(received.data) ? received.data : emptyVersion();
-      return { version: versionText(data.version), downloadUrl: versionText(data.downloadUrl) };
+      return { version: asText(data.version), downloadUrl: asText(data.downloadUrl) };
     },
   },
   UserInfo: {
     kind: "record",
-    path: (_payload: unknown, form: Fields) => `${api.URI_USER_INFO}/${idText(form.userId)}`,
+    path: (_payload: unknown, form: Fields) => `${api.URI_USER_INFO}/${asText(form.userId)}`,
     loading: "infoLoading",
     success: "isInfoLoadedSuccess",
     userId: "userId",
@@ -116,7 +110,7 @@ const requests = defineRequests("user", {
       if (!received.isSuccess || !isRecord(received.data)) return {};
       return {
         info: { ...(state.info as UserRecord), ...received.data },
-        loadedUserId: idText(received.data.id),
+        loadedUserId: asText(received.data.id),
       };
     },
   },

@@ -44,8 +44,8 @@ export function CountDownButton({
   const countRef = useRef(timerCount);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const mounted = useRef(true);
-  const props = useRef({ timerCount, idleTitle });
-  props.current = { timerCount, idleTitle };
+  const idleTitleNow = useRef(idleTitle);
+  idleTitleNow.current = idleTitle;
 
   useEffect(() => {
     mounted.current = true;
@@ -65,7 +65,7 @@ export function CountDownButton({
         timer.current = null;
         countRef.current = total;
         countingRef.current = false;
-        setTitle(props.current.idleTitle);
+        setTitle(idleTitleNow.current);
         setCounting(false);
         setSelfEnable(true);
       } else {
