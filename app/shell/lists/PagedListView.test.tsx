@@ -3,7 +3,7 @@ import { Text } from "react-native";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Pager } from "../pager/Pager";
 import { listViewGate } from "./endGate";
-import { loadedPager, type Row, rowsOf, scrollNode } from "./listTestKit";
+import { layOut, loadedPager, type Row, rowsOf, scrollNode } from "./listTestKit";
 import { PagedListView, type PagedListViewProps } from "./PagedListView";
 
 function draw(props: Partial<PagedListViewProps<Row>> & { pager: PagedListViewProps<Row>["pager"] }) {
@@ -135,6 +135,18 @@ describe("PagedListView asking for pages", () => {
     expect(onPage).toHaveBeenCalledTimes(1);
     expect(onScroll).toHaveBeenCalledTimes(3);
     expect(onScroll.mock.calls[0]?.[0].contentOffset.y).toBe(100);
+  });
+
+  // Laid out before any scroll of its own, after a scroll of another list of the kind.
+  it.each([
+    ["a short list, its end in view, asks once", 300, 1],
+    ["a long list, its end out of view, asks nothing", 1000, 0],
+  ])("on layout: %s", (_label, content, pages) => {
+    const { onPage } = draw({ pager: loadedPager(rowsOf(20)) });
+    listViewGate.noteScroll();
+    layOut(list(), 400);
+    layOut(list().lastElementChild as Element, content);
+    expect(onPage).toHaveBeenCalledTimes(pages);
   });
 
   it("11 from the end is not yet the end", () => {

@@ -1,5 +1,11 @@
-import { memo, type ReactNode, useCallback } from "react";
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet } from "react-native";
+import { memo, type ReactNode, useCallback, useRef } from "react";
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+} from "react-native";
 import { RefreshControl } from "../../platform/kit/RefreshControl";
 import { listViewGate } from "./endGate";
 import {
@@ -53,20 +59,39 @@ export function PagedListView<Row>(props: PagedListViewProps<Row>) {
     onRefresh?.();
   }, [onRefresh]);
 
+  // Where the list stands: its scroll offset, its visible height and its content's height.
+  const extent = useRef({ offset: 0, visible: 0, content: 0 });
+  const reportIfNearEnd = () => {
+    const { offset, visible, content } = extent.current;
+    if (visible > 0 && content > 0 && content - (offset + visible) <= END_DISTANCE)
+      listViewGate.reachEnd(pager, onPage);
+  };
+
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const position = scrollPosition(event);
     listViewGate.noteScroll();
     onScroll?.(position);
-    const { contentOffset, contentSize, layoutMeasurement } = position;
-    if (contentSize.height - (contentOffset.y + layoutMeasurement.height) <= END_DISTANCE) {
-      listViewGate.reachEnd(pager, onPage);
-    }
+    extent.current = {
+      offset: position.contentOffset.y,
+      visible: position.layoutMeasurement.height,
+      content: position.contentSize.height,
+    };
+    reportIfNearEnd();
   };
 
-  // A list shorter than its view reports its end as soon as it is laid out.
-  const handleContentSize = () => {
-    listViewGate.reachEnd(pager, onPage);
+  // A list shorter than its view reports its end as soon as it is laid out; a longer one only
+  // once a scroll brings the end near.
+  const handleLayout = (event: LayoutChangeEvent) => {
+    extent.current.visible = event.nativeEvent.layout.height;
+    reportIfNearEnd();
   };
+  const handleContentSize = (_width: number, height: number) => {
+    extent.current.content = height;
+    reportIfNearEnd();
+  };
+
+  // The list's scroll view is made anew after the spinner or the empty view, at the top.
+  if (rows === null || pager.initing || rows.length === 0) extent.current = { offset: 0, visible: 0, content: 0 };
 
   if (rows === null || pager.initing) {
     return <FirstLoadView tip={props.contentInitingTip ?? listTexts.initing} />;
@@ -97,6 +122,7 @@ export function PagedListView<Row>(props: PagedListViewProps<Row>) {
       refreshControl={refreshControl}
       onScroll={handleScroll}
       scrollEventThrottle={1}
+      onLayout={handleLayout}
       onContentSizeChange={handleContentSize}
       testID="paged-list"
     >

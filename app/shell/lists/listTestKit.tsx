@@ -29,3 +29,10 @@ export function scrollNode(node: HTMLElement, offset: number, content: number, v
     vi.advanceTimersByTime(2);
   });
 }
+
+/** Lays a node out at a height, as the platform reports layout (the test document has none). */
+export function layOut(node: Element, height: number): void {
+  const handler = (node as unknown as { __reactLayoutHandler?: (e: unknown) => void }).__reactLayoutHandler;
+  if (typeof handler !== "function") throw new Error("the node takes no layout");
+  act(() => handler({ nativeEvent: { layout: { x: 0, y: 0, width: 375, height } }, timeStamp: Date.now() }));
+}
