@@ -1,17 +1,8 @@
 import type { ComponentType } from "react";
 import { createApp } from "./dva/createApp";
-import type { Action } from "./dva/types";
-import { debugLog, describeFailure } from "./log";
+import { actionLogger, errorHook } from "./log";
 import { models } from "./models";
 import { AppRoot } from "./navigation/AppRoot";
-
-export function actionLogger(action: Action): void {
-  debugLog("action", action.type);
-}
-
-export function errorHook(err: unknown): void {
-  debugLog("onError", describeFailure(err));
-}
 
 let root: ComponentType | null = null;
 

@@ -21,3 +21,13 @@ export function describeFailure(err: unknown): string {
   if (err instanceof Error) return `${err.name}: ${err.message}`;
   return typeof err;
 }
+
+/** The container's action logger: the type of every dispatched action, never its payload. */
+export function actionLogger(action: { type: string }): void {
+  debugLog("action", action.type);
+}
+
+/** The container's error hook: "onError" and the failure's kind and message. */
+export function errorHook(err: unknown): void {
+  debugLog("onError", describeFailure(err));
+}

@@ -1,8 +1,9 @@
 import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { listenRedirectToLogin } from "../../platform/events";
 import { setRequestTimeout } from "../api/ApiClient";
 import { api } from "../api/api";
-import { setLogSink } from "../log";
+import { actionLogger, errorHook, setLogSink } from "../log";
 import { Pager } from "../pager/Pager";
 import { Storage, USER_API_USERID } from "../storage/Storage";
 import { currentToast, hideToast } from "../toast/Toast";
@@ -16,13 +17,16 @@ type Sent = { url: string; fields: Record<string, string> };
 
 let sent: Sent[] = [];
 let replies: Reply[] = [];
+// Replies by the path a request went to, before the queue of replies in order.
+let byPath: Record<string, Reply> = {};
 
 function stubFetch() {
   vi.stubGlobal("fetch", async (url: string, init: RequestInit) => {
     const fields: Record<string, string> = {};
     if (init.body instanceof FormData) for (const [k, v] of init.body.entries()) fields[k] = String(v);
     sent.push({ url, fields });
-    const r = replies.shift() ?? { json: { resultCode: "0" } };
+    const path = Object.keys(byPath).find((p) => url.endsWith(`/${p}`));
+    const r = (path ? byPath[path] : replies.shift()) ?? { json: { resultCode: "0" } };
     if (r.throws) throw new TypeError("fetch failed");
     if (r.hangs) {
       return new Promise((_, reject) => {
@@ -112,6 +116,7 @@ async function settle(done: () => boolean) {
 beforeEach(() => {
   sent = [];
   replies = [];
+  byPath = {};
   stubFetch();
   api.changeHost({ title: "测试", host: "http://server.test/vdr/" });
 });
@@ -126,22 +131,29 @@ afterEach(() => {
 
 describe("standard record request", () => {
   it.each([
-    ["passes", { json: { resultCode: "0", result: { name: "甲" } } }, { name: "甲" }, true, null],
-    ["refused", { json: { resultCode: "1", resultMsg: "没有权限" } }, {}, false, "没有权限"],
-    ["non-JSON answer", { body: "<html>" }, {}, false, "数据错误，请重试!"],
-    ["HTTP 500 with code 2", { status: 500, json: { resultCode: "2" } }, {}, false, "数据错误，请重试!"],
-    ["network failure", { throws: true }, {}, false, "数据错误，请重试!"],
-  ] as const)("%s", async (_, reply, data, success, toast) => {
+    ["passes", { json: { resultCode: "0", result: { name: "甲" } } }, { name: "甲" }, true, null, 0],
+    ["refused", { json: { resultCode: "1", resultMsg: "没有权限" } }, {}, false, "没有权限", 0],
+    ["code 2", { json: { resultCode: "2" } }, {}, false, "您的登录已失效，请重新登录", 1],
+    ["non-JSON answer", { body: "<html>" }, {}, false, "数据错误，请重试!", 0],
+    ["HTTP 500 with code 2", { status: 500, json: { resultCode: "2" } }, {}, false, "数据错误，请重试!", 0],
+    ["network failure", { throws: true }, {}, false, "数据错误，请重试!", 0],
+  ] as const)("%s", async (_, reply, data, success, toast, redirects) => {
     await Storage.saveToken("tok");
     await Storage.save(USER_API_USERID, 17);
     replies = [reply];
+    let redirected = 0;
+    const stop = listenRedirectToLogin(() => {
+      redirected += 1;
+    });
     const { app, state } = makeStore();
     app.store.dispatch(makeAction("demo/requestInfo", { name: "甲" }));
     expect(state().infoLoading).toBe(true);
     await settle(() => !state().infoLoading);
+    stop();
     expect(state().info).toEqual(data);
     expect(state().infoLoadedSuccess).toBe(success);
     expect(currentToast()?.text ?? null).toBe(toast);
+    expect(redirected).toBe(redirects);
     expect(sent[0]).toEqual({
       url: "http://server.test/vdr/app/tcompanybaseinfo/queryCompanyInfo",
       fields: { token: "tok", userId: "17", name: "甲" },
@@ -217,6 +229,25 @@ describe("standard paged request", () => {
     expect(state().searchPager.total).toBe(0);
     expect(state().searchPager.pageNum).toBe(1);
   });
+
+  it.each([
+    ["a failed PAGE asks for the same page again", { throws: true }, 2],
+    [
+      "a passed PAGE with a negative total goes on",
+      { json: { resultCode: "0", page: { list: [{}], totalCount: -1 } } },
+      3,
+    ],
+  ] as const)("%s", async (_, reply, next) => {
+    replies = [{ json: { resultCode: "0", page: { list: [{ id: 1 }], totalCount: 100 } } }, reply];
+    const { app, state } = makeStore();
+    const pager = state().listPager;
+    app.store.dispatch(makeAction("demo/requestList", pager.createAction("INIT")));
+    await settle(() => !state().listPager.initing);
+    app.store.dispatch(makeAction("demo/requestList", pager.createAction("PAGE")));
+    await settle(() => !state().listPager.paging);
+    expect(sent[1]?.fields.page).toBe("2");
+    expect(pager.createAction("PAGE").params.pageNum).toBe(next);
+  });
 });
 
 describe("generic submit", () => {
@@ -272,11 +303,22 @@ const answerArb = fc.oneof(
   fc.record({ kind: fc.constant("hang" as const), status: fc.constant(0), value: fc.constant(null) }),
 );
 
-function toReply(a: { kind: string; status: number; value: unknown }): Reply {
+type Answer = { kind: string; status: number; value: unknown };
+
+function toReply(a: Answer): Reply {
   if (a.kind === "throw") return { throws: true };
   if (a.kind === "hang") return { hangs: true };
   if (a.kind === "text") return { status: a.status, body: String(a.value) };
   return { status: a.status, body: JSON.stringify(a.value) };
+}
+
+/** The envelope that passes the answer check, or null for every other outcome. */
+function passing(a: Answer): Record<string, unknown> | null {
+  if (a.kind === "throw" || a.kind === "hang" || a.kind === "text" || a.status > 299) return null;
+  const v = a.value;
+  if (typeof v !== "object" || v === null || Array.isArray(v)) return null;
+  const e = v as Record<string, unknown>;
+  return e.resultCode === "0" || e.code === "0" ? e : null;
 }
 
 describe("any answer", () => {
@@ -284,7 +326,11 @@ describe("any answer", () => {
     setRequestTimeout(20);
     await fc.assert(
       fc.asyncProperty(answerArb, answerArb, answerArb, async (a, b, c) => {
-        replies = [toReply(a), toReply(b), toReply(c)];
+        byPath = {
+          [api.APP_T_COMPANY_INFO]: toReply(a),
+          [api.APP_T_MANAGE_INQUIRY_LIST]: toReply(b),
+          [api.APP_T_MANAGE_ENTRUST_SAVE]: toReply(c),
+        };
         const { app, state, onError } = makeStore();
         const pager = state().listPager;
         app.store.dispatch(makeAction("demo/requestInfo", {}));
@@ -293,11 +339,26 @@ describe("any answer", () => {
         await settle(() => !state().infoLoading && !state().listPager.initing && !state().submitLoading);
         const s = state();
         expect(onError).not.toHaveBeenCalled();
-        if (!s.infoLoadedSuccess) expect(s.info).toEqual({});
-        if (!s.submitLoadeSuccess) expect(s.submit).toEqual({ tqUrl: api.APP_T_MANAGE_ENTRUST_SAVE });
-        else expect(s.submit).toMatchObject({ tqUrl: api.APP_T_MANAGE_ENTRUST_SAVE });
-        expect(Array.isArray(s.listPager.data)).toBe(true);
-        expect(typeof s.listPager.total).toBe("number");
+
+        const info = passing(a);
+        expect(s.infoLoadedSuccess).toBe(info !== null);
+        expect(s.info).toEqual(info ? info.result : {});
+
+        // A passed list answer without `page` ends in the catch like any failure.
+        const list = passing(b);
+        if (list && list.page != null) {
+          expect(s.listPager.total).toBeGreaterThanOrEqual(0);
+        } else {
+          expect(s.listPager.data).toEqual([]);
+          expect(s.listPager.total).toBe(-1);
+          expect(s.listPager.isLastPage).toBe(false);
+        }
+
+        const submit = passing(c);
+        expect(s.submitLoadeSuccess).toBe(submit !== null);
+        expect(s.submit).toEqual(
+          submit ? { ...submit, tqUrl: api.APP_T_MANAGE_ENTRUST_SAVE } : { tqUrl: api.APP_T_MANAGE_ENTRUST_SAVE },
+        );
       }),
       { numRuns: 60 },
     );
@@ -311,15 +372,19 @@ describe("debug log", () => {
     await Storage.saveToken("TOKEN-123456");
     replies = [
       { json: { resultCode: "0", token: "TOKEN-NEW-999", id: 5 } },
-      { json: { resultCode: "1", resultMsg: "bad" } },
+      { status: 500, json: { resultCode: "1", echo: "企业名称甲", token: "TOKEN-NEW-999" } },
     ];
-    const { app, state } = makeStore();
+    const model = freshModel();
+    const app = createContainer({ models: [model], onAction: actionLogger, onError: errorHook }, [model]);
+    const state = () => app.store.getState()[ns] as DemoState;
     app.store.dispatch(makeAction("demo/requestLogin", { loginName: "zhangsan-login", passWord: "P@ssw0rd-secret" }));
     await settle(() => !(state() as unknown as { loginLoading: boolean }).loginLoading);
     app.store.dispatch(makeAction("demo/requestInfo", { name: "企业名称甲" }));
     await settle(() => !state().infoLoading);
     const log = lines.join("\n");
     expect(log).toContain("ApiRequest app/login");
+    expect(log).toContain("action demo/requestLogin");
+    expect(log).toContain("action demo/receiveLogin");
     for (const secret of ["TOKEN-123456", "TOKEN-NEW-999", "P@ssw0rd-secret", "zhangsan-login", "企业名称甲"]) {
       expect(log).not.toContain(secret);
     }

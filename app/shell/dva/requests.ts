@@ -72,6 +72,7 @@ export type SubmitRequest = Hooks<Fields> & {
   withPath?: boolean;
 };
 
+// biome-ignore lint/suspicious/noExplicitAny: each record entry names its own payload type
 export type RequestEntry = RecordRequest<any> | PagedRequest | SubmitRequest;
 
 export type Received = { data: unknown; isSuccess: boolean };
@@ -106,6 +107,7 @@ function defaultPage(answer: ApiAnswer): { rows: unknown[]; total: number } {
   return { rows: list, total: Number.isFinite(total) ? total : 0 };
 }
 
+// biome-ignore lint/suspicious/noExplicitAny: the worker hands on whatever payload its action carries
 function recordWorker(name: string, entry: RecordRequest<any>): EffectWorker {
   const pair = entry.pair ?? name;
   return function* worker(action: Action, ops: EffectOps): Steps {
@@ -163,7 +165,15 @@ function pagedWorker(namespace: () => string, name: string, entry: PagedRequest)
         const { rows, total } = (entry.read ?? defaultPage)(answer);
         yield ops.put({
           type: `receive${pair}`,
-          payload: { data: rows, total, isSuccess: true, ticket, ...(entry.extra ? entry.extra(answer) : {}) },
+          // A passed page is no failure, whatever total it reports: the page number stays moved on.
+          payload: {
+            data: rows,
+            total,
+            isSuccess: true,
+            ticket,
+            failed: false,
+            ...(entry.extra ? entry.extra(answer) : {}),
+          },
         });
         if (entry.onPass) yield* entry.onPass(ops, answer, pagerAction);
         return;

@@ -104,6 +104,17 @@ describe("Pager", () => {
     expect(p.pageNum).toBe(1);
   });
 
+  it("a PAGE answer marked as passed keeps the page number moved on, even with a negative total", () => {
+    const p = new Pager();
+    load(p, "INIT", { rows: rows(20), total: -1 }).finish();
+    const action = p.createAction("PAGE");
+    p.fetch(action);
+    p.receive(rows(20, 20), -1, { ticket: p.ticket, failed: false });
+    expect(p.pageNum).toBe(2);
+    expect(p.data).toHaveLength(40);
+    expect(p.createAction("PAGE").params.pageNum).toBe(3);
+  });
+
   it("drops an answer to a load that a later INIT or REFRESH replaced", () => {
     const p = new Pager();
     load(p, "INIT", { rows: rows(20), total: 60 }).finish();
