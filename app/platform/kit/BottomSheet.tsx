@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from "react-native";
+import { useBackWhileShown } from "../useBackWhileShown";
 import { kitColors } from "./kitTheme";
 
 type Props = {
@@ -12,6 +13,7 @@ type Props = {
 
 /** A sheet that slides up from the bottom edge over a dimmed mask. */
 export function BottomSheet({ visible, onClose, children, style }: Props) {
+  useBackWhileShown(visible, onClose);
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={() => onClose?.()}>
       <View style={styles.layer}>

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { Modal, Pressable, StyleSheet, View } from "react-native";
+import { useBackWhileShown } from "../useBackWhileShown";
 import { kitColors } from "./kitTheme";
 
 type Props = {
@@ -11,6 +12,7 @@ type Props = {
 
 /** A modal layer with a dimmed mask; the mask sits beside the content so a tap inside never reaches it. */
 export function DialogFrame({ onDismiss, placement, children }: Props) {
+  useBackWhileShown(true, onDismiss);
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => onDismiss?.()}>
       <View style={[styles.layer, placement === "bottom" ? styles.bottom : styles.center]}>

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { addBackListener, pressBack } from "../back";
 import { DialogHost } from "./DialogHost";
 import { closeAllDialogs, closeDialog, currentDialogs } from "./dialogStore";
 import { showActionSheet, showAlert, showOperationMenu, showPrompt } from "./dialogs";
@@ -64,8 +65,22 @@ describe("alert", () => {
 
   const dismissals: [string, () => void][] = [
     ["a tap outside", pressMask],
-    ["the back key", pressEscape],
+    ["Escape", pressEscape],
+    ["the back key", () => act(() => void pressBack())],
   ];
+
+  it.each([true, false])("the back key never reaches the page under the alert (cancelable %s)", (cancelable) => {
+    const pageBack = vi.fn(() => true);
+    const remove = addBackListener(pageBack);
+    render(<DialogHost />);
+    act(() => {
+      showAlert("提示", "", [{ text: "好" }], { cancelable });
+    });
+    act(() => void pressBack());
+    remove();
+    expect(pageBack).not.toHaveBeenCalled();
+    expect(screen.queryByText("提示") === null).toBe(cancelable);
+  });
 
   it.each(dismissals)("cancelable false ignores %s", (_, dismiss) => {
     render(<DialogHost />);

@@ -1,6 +1,5 @@
-import { useEffect, useRef } from "react";
 import { ActivityIndicator, Modal, StyleSheet, View } from "react-native";
-import { addBackListener } from "../../platform/back";
+import { useBackWhileShown } from "../../platform/useBackWhileShown";
 import { size as windowSize } from "../common/size";
 import { Text } from "../common/Text";
 
@@ -25,22 +24,13 @@ export function LoadingView({
   size = "large",
   overlayColor = "transparent",
 }: LoadingViewProps) {
-  const close = useRef(onRequestClose);
-  close.current = onRequestClose;
-
   // The back key goes to the view while it shows, so it never reaches the page under it.
-  useEffect(() => {
-    if (!visible) return;
-    return addBackListener(() => {
-      close.current();
-      return true;
-    });
-  }, [visible]);
+  useBackWhileShown(visible, onRequestClose);
 
   if (!visible) return null;
   const side = windowSize.width / 2.5;
   return (
-    <Modal transparent visible onRequestClose={() => close.current()}>
+    <Modal transparent visible onRequestClose={onRequestClose}>
       <View style={[styles.layer, { backgroundColor: overlayColor }]} testID="loading-view">
         <View style={[styles.box, { width: side, height: side }]}>
           <ActivityIndicator size={size} color={color} />

@@ -1,5 +1,6 @@
 import { useRef, useState } from "react";
 import { Animated, Modal, Pressable, StyleSheet, View } from "react-native";
+import { useBackWhileShown } from "../../platform/useBackWhileShown";
 import { theme } from "../common/theme";
 import type { NavigationHandle } from "../navigation/types";
 import { TAB_BAR_HEIGHT } from "./BottomTabBar";
@@ -29,6 +30,8 @@ export function ExtensionMenu({ navigation, offsetTop, shortcuts = tabs.Ext }: E
   const [open, setOpen] = useState(false);
   const value = useRef(new Animated.Value(0)).current;
   const target = useRef(0);
+  // The open layer keeps the back key: it neither closes the menu nor reaches the page.
+  useBackWhileShown(open, undefined);
 
   const spring = (to: number, done?: () => void) => {
     target.current = to;

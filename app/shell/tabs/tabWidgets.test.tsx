@@ -3,6 +3,7 @@ import type { ReactElement } from "react";
 import { Text } from "react-native";
 import { Provider } from "react-redux";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { addBackListener, pressBack } from "../../platform/back";
 import { createContainer } from "../dva/createApp";
 import type { Model } from "../dva/types";
 import type { NavigationHandle, NavRoute } from "../navigation/types";
@@ -188,6 +189,17 @@ describe("ExtensionMenu", () => {
     fireEvent.click(screen.getByTestId("ext-menu-button"));
     fireEvent.click(screen.getByTestId("ext-menu-layer"));
     await waitFor(() => expect(screen.queryByTestId("ext-menu-layer")).toBeNull(), { timeout: 4000 });
+  });
+
+  it("the back key neither closes the open menu nor reaches the page", () => {
+    const pageBack = vi.fn(() => true);
+    const remove = addBackListener(pageBack);
+    render(<ExtensionMenu navigation={fakeNavigation()} offsetTop={10} shortcuts={shortcuts} />);
+    fireEvent.click(screen.getByTestId("ext-menu-button"));
+    act(() => void pressBack());
+    remove();
+    expect(pageBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId("ext-menu-layer")).toBeTruthy();
   });
 
   it("with no shortcuts opens an empty fan", () => {
