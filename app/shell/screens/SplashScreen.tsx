@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from "react";
-import { ActivityIndicator, Animated, StyleSheet, View } from "react-native";
+import { ActivityIndicator, Image, StyleSheet, View } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 import { selectUser } from "../../account/models/user";
 import { firstPageFor } from "../../account/passwordRule";
@@ -18,6 +18,7 @@ import { connectAppServices, markSplashClosed, markSplashShown, SIGN_IN_ROUTE } 
 import { INIT_STATE, INIT_STATE_LOGIN, INIT_STATE_LOGOUT, Storage } from "../storage/Storage";
 import { toastShort } from "../toast/Toast";
 import { versionIsUpdata } from "../versionCompare";
+import { useScaleTween } from "./useScaleTween";
 
 export const RESET_STEP_MS = 1000;
 
@@ -55,7 +56,7 @@ export const SplashScreen: ScreenComponent = Object.assign(
   function SplashScreen({ navigation }: ScreenProps) {
     const user = useSelector(selectUser);
     const dispatch = useDispatch();
-    const bounceValue = useRef(new Animated.Value(1)).current;
+    const [scale, grow] = useScaleTween(1);
     const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
     const shown = useRef(false);
     const nav = useRef(navigation);
@@ -67,10 +68,10 @@ export const SplashScreen: ScreenComponent = Object.assign(
       (route: string) => {
         // Once the page has closed, its steps have nothing left to lead away from.
         if (!shown.current) return;
-        Animated.timing(bounceValue, { toValue: 1.2, duration: RESET_STEP_MS, useNativeDriver: false }).start();
+        grow(1.2, RESET_STEP_MS);
         timer.current = setTimeout(() => nav.current.dispatch(getResetNavigationAction(route)), RESET_STEP_MS);
       },
-      [bounceValue],
+      [grow],
     );
 
     const getUserState = useCallback(async () => {
@@ -133,9 +134,9 @@ export const SplashScreen: ScreenComponent = Object.assign(
     const loading = user.infoLoading || user.versionLoading;
     return (
       <View style={styles.page} testID="splash">
-        <Animated.Image
+        <Image
           source={assembly.splashImg}
-          style={[styles.picture, { transform: [{ scale: bounceValue }] }]}
+          style={[styles.picture, { transform: [{ scale }] }]}
           resizeMode="cover"
           testID="splash-picture"
         />
