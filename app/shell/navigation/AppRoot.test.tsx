@@ -6,7 +6,7 @@ import { decodeGlyph } from "../common/decodeGlyph";
 import { createContainer } from "../dva/createApp";
 import { makeAction } from "../dva/types";
 import { nav } from "../models/nav";
-import { routes, shellScreens } from "../routes";
+import { buildRoutes, routeNames, routes, shellScreens } from "../routes";
 import { AppRoot } from "./AppRoot";
 import { getResetNavigationAction } from "./getResetNavigationAction";
 import { preloadScreens } from "./lazyScreen";
@@ -55,8 +55,20 @@ afterEach(() => {
 });
 
 describe("route table", () => {
-  it("holds the registered pages and the two tab navigators, not the pages still missing", () => {
+  it("names 59 routes, Splash not among them", () => {
+    expect(routeNames).toHaveLength(59);
+    expect(new Set(routeNames).size).toBe(59);
+    expect(routeNames).not.toContain("Splash");
+    expect([routeNames[0], routeNames[1], routeNames[58]]).toEqual(["Main", "MainChild", "NetStatement"]);
+  });
+
+  it("holds the registered pages and the two tab navigators in table order, not the pages still missing", () => {
     expect(Object.keys(routes)).toEqual(["Main", "MainChild", "CompanyDetail", "About", "DemoAppLogin"]);
+    const page = () => null;
+    expect(Object.keys(buildRoutes({ NetStatement: page, Splash: page, Main: page, Nowhere: page }))).toEqual([
+      "Main",
+      "NetStatement",
+    ]);
   });
 });
 
