@@ -1,6 +1,6 @@
 import { AppRegistry } from "react-native";
-import { AppEntry } from "./AppEntry";
+import { APP_NAME, AppEntry } from "./AppEntry";
 import "./assets/fonts/iconfont.css";
 
 AppEntry();
-AppRegistry.runApplication("tqpark", { rootTag: document.getElementById("root") });
+AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById("root") });

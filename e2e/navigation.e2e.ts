@@ -1,4 +1,5 @@
 import { expect, it } from "vitest";
+import { SAMPLE_ACCOUNTS } from "../devserver/routes/account";
 import { setupApp } from "./harness";
 
 const app = setupApp();
@@ -26,5 +27,32 @@ it("at the root, Escape and the browser's back button leave the stack as it is",
   await expect(cards().count()).resolves.toBe(1);
   await expect(first.isVisible()).resolves.toBe(true);
   expect(app.page.url()).toBe(app.url("/"));
+  expect(app.pageErrors.map((e) => e.message)).toEqual([]);
+});
+
+it("a tap on a tab switches the shown tab page and keeps the one shown before", async () => {
+  await app.open();
+  const login = app.page.getByTestId("card-DemoAppLogin");
+  await login.waitFor({ state: "visible" });
+  await login.getByPlaceholder("请输入手机号/账号").fill(SAMPLE_ACCOUNTS.current.loginName);
+  await login.getByPlaceholder("请输入密码").fill(SAMPLE_ACCOUNTS.current.password);
+  await login.getByText("登录", { exact: true }).click();
+  await app.page.getByTestId("card-Main").waitFor({ state: "visible" });
+
+  const tabPage = (name: string) => app.page.getByTestId(`tab-page-${name}`);
+  await tabPage("First").waitFor({ state: "attached" });
+  await expect(tabPage("Second").count()).resolves.toBe(0);
+
+  await app.page.getByTestId("tab-Second").click();
+  await tabPage("Second").waitFor({ state: "visible" });
+  await expect(tabPage("First").isVisible()).resolves.toBe(false);
+  await expect(app.page.getByTestId("tab-Second").getAttribute("aria-selected")).resolves.toBe("true");
+
+  await app.page.getByTestId("tab-Four").click();
+  await tabPage("Four").waitFor({ state: "visible" });
+  await expect(tabPage("Second").isVisible()).resolves.toBe(false);
+  // Pages already made stay mounted.
+  await expect(tabPage("First").count()).resolves.toBe(1);
+  await expect(tabPage("Second").count()).resolves.toBe(1);
   expect(app.pageErrors.map((e) => e.message)).toEqual([]);
 });
