@@ -1,4 +1,5 @@
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from "react-native";
+import { ICON_FONT_FAMILY } from "../common/IconFont";
 
 export type TabIconFontProps = {
   icon: string;
@@ -11,7 +12,7 @@ export type TabIconFontProps = {
 export function TabIconFont({ icon, size, color, style }: TabIconFontProps) {
   return (
     <View style={[styles.box, style]}>
-      <Text allowFontScaling={false} style={{ fontFamily: "iconfont", fontSize: size, color }}>
+      <Text allowFontScaling={false} style={{ fontFamily: ICON_FONT_FAMILY, fontSize: size, color }}>
         {icon}
       </Text>
     </View>
