@@ -26,6 +26,15 @@ export function resetSlices(keep: string[]): Action<{ keep: string[] }> {
   return { type: RESET_SLICES, payload: { keep } };
 }
 
+// Bumped by every slice reset: a request started before a sign-out must not write its answer
+// into the fresh slices of the next account.
+let epoch = 0;
+
+/** The number of slice resets so far; request workers compare it before and after their wait. */
+export function currentEpoch(): number {
+  return epoch;
+}
+
 let registered = false;
 
 /** Only for tests that need a process that has not registered its models yet. */
@@ -81,6 +90,7 @@ export function createContainer(options: AppOptions, models: AnyModel[]): App {
 
   const logger: Middleware = () => (next) => (action) => {
     options.onAction?.(action as Action);
+    if ((action as Action).type === RESET_SLICES) epoch += 1;
     return next(action);
   };
   const sagas = createSagaMiddleware({ onError: (err) => onError(err) });

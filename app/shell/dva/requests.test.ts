@@ -7,7 +7,7 @@ import { actionLogger, errorHook, setLogSink } from "../log";
 import { Pager } from "../pager/Pager";
 import { Storage, USER_API_USERID } from "../storage/Storage";
 import { currentToast, hideToast } from "../toast/Toast";
-import { createContainer } from "./createApp";
+import { createContainer, resetSlices } from "./createApp";
 import { defineRequests } from "./requests";
 import type { Model } from "./types";
 import { makeAction } from "./types";
@@ -388,5 +388,29 @@ describe("debug log", () => {
     for (const secret of ["TOKEN-123456", "TOKEN-NEW-999", "P@ssw0rd-secret", "zhangsan-login", "企业名称甲"]) {
       expect(log).not.toContain(secret);
     }
+  });
+});
+
+describe("a reset of the slices while a request is under way", () => {
+  it("drops the late answers of every kind, so the fresh slices stay as they start", async () => {
+    let release: () => void = () => {};
+    const gate = new Promise<void>((r) => (release = r));
+    vi.stubGlobal("fetch", async (url: string) => {
+      await gate;
+      const body = url.includes("list")
+        ? { resultCode: "0", page: { list: [{ id: "old" }], totalCount: 1 } }
+        : { resultCode: "1", resultMsg: "旧账号的答复" };
+      return new Response(JSON.stringify(body));
+    });
+    const { app, state } = makeStore();
+    app.store.dispatch(makeAction("demo/requestList", state().listPager.createAction("INIT")));
+    app.store.dispatch(makeAction("demo/requestInfo", {}));
+    app.store.dispatch(makeAction("demo/requestDemoSubmit", { url: api.APP_T_MANAGE_ENTRUST_SAVE }));
+    app.store.dispatch(resetSlices([]));
+    release();
+    await new Promise((r) => setTimeout(r, 30));
+    expect(state().listPager.data).toBeNull();
+    expect([state().infoLoading, state().submitLoading, state().submit]).toEqual([false, false, {}]);
+    expect(currentToast()).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { ApiClient, type Fields } from "../api/ApiClient";
 import { type ApiAnswer, getErrorTip, isRecord, validResponse } from "../api/answer";
 import { Pager, PagerAction } from "../pager/Pager";
 import { Storage, USER_API_USERID } from "../storage/Storage";
+import { currentEpoch } from "./createApp";
 import type { Action, EffectOps, EffectWorker, Reducer } from "./types";
 
 // One table entry per request; `defineRequests` turns the table into the model's
@@ -94,6 +95,11 @@ function* formBase(ops: EffectOps, entry: { noToken?: boolean; userId?: string }
   return form;
 }
 
+/** True once the slices were reset after the request started: its answer belongs to no one. */
+function startedIn(epoch: number): () => boolean {
+  return () => currentEpoch() !== epoch;
+}
+
 function asFields(value: unknown): Fields {
   return isRecord(value) ? value : {};
 }
@@ -111,6 +117,7 @@ function defaultPage(answer: ApiAnswer): { rows: unknown[]; total: number } {
 function recordWorker(name: string, entry: RecordRequest<any>): EffectWorker {
   const pair = entry.pair ?? name;
   return function* worker(action: Action, ops: EffectOps): Steps {
+    const outdated = startedIn(currentEpoch());
     const payload = action.payload;
     yield ops.put({ type: `fetch${pair}`, ...(entry.fetchWithPayload ? { payload } : {}) });
     const fail = (): Received => ({
@@ -124,6 +131,7 @@ function recordWorker(name: string, entry: RecordRequest<any>): EffectWorker {
       const form = { ...base, ...fields };
       const path = typeof entry.path === "function" ? entry.path(payload, form) : entry.path;
       answer = asFields(yield ops.call(ApiClient.postForm, path, form));
+      if (outdated()) return;
       if (validResponse(answer)) {
         const data = entry.pick ? entry.pick(answer, payload, form) : answer.result;
         if (entry.beforePass) yield* entry.beforePass(ops, answer, payload);
@@ -132,6 +140,7 @@ function recordWorker(name: string, entry: RecordRequest<any>): EffectWorker {
         return;
       }
     } catch (err) {
+      if (outdated()) return;
       if (!entry.silentThrow) getErrorTip(err);
       answer = null;
     }
@@ -144,6 +153,7 @@ function pagedWorker(namespace: () => string, name: string, entry: PagedRequest)
   const pair = entry.pair ?? name;
   const failTotal = entry.failTotal ?? -1;
   return function* worker(action: Action<PagerAction>, ops: EffectOps): Steps {
+    const outdated = startedIn(currentEpoch());
     const pagerAction =
       action.payload instanceof PagerAction ? action.payload : new PagerAction("INIT", { pageNum: 1, pageSize: 20 });
     yield ops.put({ type: `fetch${pair}`, payload: pagerAction });
@@ -161,6 +171,7 @@ function pagedWorker(namespace: () => string, name: string, entry: PagedRequest)
       const send = entry.send ?? "params";
       const over = send === "params" ? params : send === "condition" ? asFields(params.condition) : {};
       answer = asFields(yield ops.call(ApiClient.postForm, entry.path, { ...form, ...over }));
+      if (outdated()) return;
       if (validResponse(answer)) {
         const { rows, total } = (entry.read ?? defaultPage)(answer);
         yield ops.put({
@@ -179,6 +190,7 @@ function pagedWorker(namespace: () => string, name: string, entry: PagedRequest)
         return;
       }
     } catch (err) {
+      if (outdated()) return;
       if (!entry.silentThrow) getErrorTip(err);
       answer = null;
     }
@@ -201,6 +213,7 @@ function submitWorker(name: string, entry: SubmitRequest): EffectWorker {
   const pair = entry.pair ?? name;
   const withPath = entry.withPath ?? true;
   return function* worker(action: Action<Fields>, ops: EffectOps): Steps {
+    const outdated = startedIn(currentEpoch());
     const payload = asFields(action.payload);
     const path = typeof payload.url === "string" ? payload.url : "";
     yield ops.put({ type: `fetch${pair}` });
@@ -209,6 +222,7 @@ function submitWorker(name: string, entry: SubmitRequest): EffectWorker {
     try {
       const base = yield* formBase(ops, entry);
       answer = asFields(yield ops.call(ApiClient.postForm, path, { ...base, ...payload }));
+      if (outdated()) return;
       if (validResponse(answer)) {
         const data = withPath ? { ...answer, tqUrl: path } : { ...answer };
         yield ops.put({ type: `receive${pair}`, payload: { data, isSuccess: true } });
@@ -216,6 +230,7 @@ function submitWorker(name: string, entry: SubmitRequest): EffectWorker {
         return;
       }
     } catch (err) {
+      if (outdated()) return;
       if (!entry.silentThrow) getErrorTip(err);
       answer = null;
     }
