@@ -1,12 +1,7 @@
-import { accountScreens } from "../account/routes";
-import { enterpriseScreens } from "../enterprise/routes";
-import { followScreens } from "../follow/routes";
-import { legacyScreens } from "../legacy/routes";
-import { servicesScreens } from "../services/routes";
-import { toolsScreens } from "../tools/routes";
 import { linkCommon } from "./common";
 import { lazyScreen, preloadScreens } from "./navigation/lazyScreen";
 import type { ScreenComponent, ScreenRegistry } from "./navigation/types";
+import { subsystemPages } from "./pageRegistry";
 
 export type RouteTable = Record<string, { screen: ScreenComponent }>;
 
@@ -85,12 +80,7 @@ const MainChildTabNavigator = lazyScreen(() =>
 );
 
 const registry: ScreenRegistry = {
-  ...accountScreens,
-  ...enterpriseScreens,
-  ...followScreens,
-  ...toolsScreens,
-  ...servicesScreens,
-  ...legacyScreens,
+  ...subsystemPages,
   Main: MainTabNavigator,
   MainChild: MainChildTabNavigator,
 };

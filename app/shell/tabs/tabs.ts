@@ -1,13 +1,8 @@
-import { accountScreens } from "../../account/routes";
 import mine1Png from "../../assets/pages/tabs/mine_1.png";
 import mine2Png from "../../assets/pages/tabs/mine_2.png";
-import { enterpriseScreens } from "../../enterprise/routes";
-import { followScreens } from "../../follow/routes";
-import { legacyScreens } from "../../legacy/routes";
-import { servicesScreens } from "../../services/routes";
-import { toolsScreens } from "../../tools/routes";
 import { linkCommon } from "../common";
 import type { ScreenComponent, ScreenRegistry } from "../navigation/types";
+import { subsystemPages } from "../pageRegistry";
 
 /** A tab icon: a glyph of the icon font as a numeric character reference, or a picture. */
 export type TabIconSource = string | { uri: string };
@@ -26,14 +21,7 @@ export type ExtShortcut = { name: string; icon: string; title: string };
 export type TabKey = "First" | "Second" | "Third" | "Four" | "Project" | "Heavy";
 
 // Tab pages live in the subsystem registries under their tab keys.
-const registry: ScreenRegistry = {
-  ...accountScreens,
-  ...enterpriseScreens,
-  ...followScreens,
-  ...toolsScreens,
-  ...servicesScreens,
-  ...legacyScreens,
-};
+const registry: ScreenRegistry = subsystemPages;
 
 const mine1 = { uri: mine1Png };
 const mine2 = { uri: mine2Png };
