@@ -1,6 +1,5 @@
 import { fireEvent, screen } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import type { DevServerHandle } from "../../../devserver/server";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { InProcessPushClient, setPushClient } from "../../platform/push";
 import { api } from "../../shell/api/api";
 import { makeAction } from "../../shell/dva/types";
@@ -17,30 +16,20 @@ import {
   recordingNavigation,
   renderScreen,
   type Store,
-  signIn,
-  startPersonalServer,
+  setupPersonalServer,
   until,
 } from "./personalTestKit";
 import { SystemSettingScreen } from "./SystemSettingScreen";
 
-let server: DevServerHandle;
+setupPersonalServer();
 let push: InProcessPushClient;
 
-beforeAll(async () => {
-  server = await startPersonalServer();
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(async () => {
-  server.reset();
+beforeEach(() => {
   push = new InProcessPushClient();
   setPushClient(push);
-  await signIn(server, "10086");
 });
 afterEach(() => {
   setPushClient(null);
-  api.changeHost(api.hostArray[0]!);
 });
 
 const menu = [

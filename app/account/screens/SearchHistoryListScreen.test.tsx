@@ -1,16 +1,13 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import type { DevServerHandle } from "../../../devserver/server";
-import { api } from "../../shell/api/api";
-import { currentToast, hideToast } from "../../shell/toast/Toast";
+import { describe, expect, it, vi } from "vitest";
+import { currentToast } from "../../shell/toast/Toast";
 import {
   flush,
   makeStore,
   recordingNavigation,
   renderScreen,
   type Store,
-  signIn,
-  startPersonalServer,
+  setupPersonalServer,
   until,
 } from "./personalTestKit";
 import { SearchHistoryListScreen } from "./SearchHistoryListScreen";
@@ -19,23 +16,7 @@ import { companyOf, hasSubordinates, ownTimeText, sonAccountText, sonTimeText } 
 const OWN = "app/tmanageinquiry/list";
 const SON = "app/tmanageinquiry/sonList";
 
-let server: DevServerHandle;
-
-beforeAll(async () => {
-  server = await startPersonalServer();
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(async () => {
-  server.reset();
-  hideToast();
-  await signIn(server, "10086");
-});
-afterEach(() => {
-  vi.useRealTimers();
-  api.changeHost(api.hostArray[0]!);
-});
+const kit = setupPersonalServer();
 
 function settled(store: Store) {
   const more = store.getState().userMore as {
@@ -58,11 +39,11 @@ async function open(haveLowerDept: unknown = "1") {
   }
   const navigation = recordingNavigation();
   renderScreen(SearchHistoryListScreen, store, navigation);
-  await until(() => server.requests(OWN).length > 0 && settled(store));
+  await until(() => kit.server.requests(OWN).length > 0 && settled(store));
   return { store, navigation };
 }
 
-const companies = (path: string) => server.requests(path).map((r) => r.fields.company);
+const companies = (path: string) => kit.server.requests(path).map((r) => r.fields.company);
 
 const box = () => screen.getByPlaceholderText("请输入企业名称");
 const type = (text: string) => fireEvent.change(box(), { target: { value: text } });
@@ -115,14 +96,14 @@ describe("the subordinate rule", () => {
     await open(value);
     expect(screen.getByText("当前账号")).toBeTruthy();
     expect(screen.getByText("下级账号")).toBeTruthy();
-    await until(() => server.requests(SON).length === 1);
+    await until(() => kit.server.requests(SON).length === 1);
     expect(companies(OWN)).toEqual([""]);
     expect(companies(SON)).toEqual([""]);
     // Switching tabs loads nothing.
     fireEvent.click(screen.getByText("下级账号"));
     fireEvent.click(screen.getByText("当前账号"));
     await flush();
-    expect([server.requests(OWN).length, server.requests(SON).length]).toEqual([1, 1]);
+    expect([kit.server.requests(OWN).length, kit.server.requests(SON).length]).toEqual([1, 1]);
   });
 
   it.each([
@@ -135,10 +116,10 @@ describe("the subordinate rule", () => {
     await open(value);
     type("青岚");
     fireEvent.click(screen.getByTestId("search-history-go"));
-    await until(() => server.requests(OWN).length === 2);
+    await until(() => kit.server.requests(OWN).length === 2);
     expect(screen.queryByText("当前账号")).toBeNull();
     expect(screen.queryByText("下级账号")).toBeNull();
-    expect(server.requests(SON)).toHaveLength(0);
+    expect(kit.server.requests(SON)).toHaveLength(0);
   });
 });
 
@@ -147,13 +128,13 @@ describe("search, refresh and next page", () => {
     const { store } = await open();
     type("青岚");
     fireEvent.click(screen.getByTestId("search-history-go"));
-    await until(() => server.requests(SON).length === 2 && settled(store));
+    await until(() => kit.server.requests(SON).length === 2 && settled(store));
     type("远川");
     fireEvent.keyDown(box(), { key: "Enter", keyCode: 13 });
-    await until(() => server.requests(SON).length === 3 && settled(store));
+    await until(() => kit.server.requests(SON).length === 3 && settled(store));
     expect(companies(OWN)).toEqual(["", "青岚", "远川"]);
     expect(companies(SON)).toEqual(["", "青岚", "远川"]);
-    expect(server.requests(OWN).map((r) => r.fields.pageNum)).toEqual(["1", "1", "1"]);
+    expect(kit.server.requests(OWN).map((r) => r.fields.pageNum)).toEqual(["1", "1", "1"]);
     expect(screen.getAllByText("远川新材料科技股份有限公司").length).toBeGreaterThan(0);
     expect(screen.queryByText("青岚智能制造有限公司")).toBeNull();
   });
@@ -162,10 +143,10 @@ describe("search, refresh and next page", () => {
     const { store } = await open();
     type("青岚");
     fireEvent.click(screen.getByTestId("search-history-go"));
-    await until(() => server.requests(SON).length === 2 && settled(store));
+    await until(() => kit.server.requests(SON).length === 2 && settled(store));
     type("");
     fireEvent.click(screen.getByTestId("search-history-go"));
-    await until(() => server.requests(SON).length === 3 && settled(store));
+    await until(() => kit.server.requests(SON).length === 3 && settled(store));
     expect(companies(OWN).at(-1)).toBe("");
     expect(companies(SON).at(-1)).toBe("");
   });
@@ -174,16 +155,16 @@ describe("search, refresh and next page", () => {
     const { store } = await open();
     type("有限公司");
     fireEvent.click(screen.getByTestId("search-history-go"));
-    await until(() => server.requests(SON).length === 2 && settled(store));
+    await until(() => kit.server.requests(SON).length === 2 && settled(store));
     type("远川");
     pull(0);
-    await until(() => server.requests(OWN).length === 3 && settled(store));
+    await until(() => kit.server.requests(OWN).length === 3 && settled(store));
     expect(companies(OWN)).toEqual(["", "有限公司", "有限公司"]);
-    expect(server.requests(SON)).toHaveLength(2);
+    expect(kit.server.requests(SON)).toHaveLength(2);
     pull(1);
-    await until(() => server.requests(SON).length === 3 && settled(store));
+    await until(() => kit.server.requests(SON).length === 3 && settled(store));
     expect(companies(SON).at(-1)).toBe("有限公司");
-    expect(server.requests(OWN)).toHaveLength(3);
+    expect(kit.server.requests(OWN)).toHaveLength(3);
   });
 
   it("the next page sends the filter of the last search", async () => {
@@ -194,20 +175,20 @@ describe("search, refresh and next page", () => {
     const { store } = await open();
     type("有限公司");
     fireEvent.click(screen.getByTestId("search-history-go"));
-    await until(() => server.requests(SON).length === 2 && settled(store));
+    await until(() => kit.server.requests(SON).length === 2 && settled(store));
     type("青岚");
     act(() => scrollToEnd(0));
-    await until(() => server.requests(OWN).length === 3 && settled(store));
-    const page = server.requests(OWN)[2]!.fields;
+    await until(() => kit.server.requests(OWN).length === 3 && settled(store));
+    const page = kit.server.requests(OWN)[2]!.fields;
     expect([page.company, page.page, page.pageNum]).toEqual(["有限公司", "2", "2"]);
-    expect(server.requests(SON)).toHaveLength(2);
+    expect(kit.server.requests(SON)).toHaveLength(2);
   });
 });
 
 describe("rows", () => {
   it("the own row drops the seconds, the subordinate row shows the account and the whole time", async () => {
     await open();
-    await until(() => server.requests(SON).length === 1);
+    await until(() => kit.server.requests(SON).length === 1);
     const [own, son] = screen.getAllByTestId("paged-flat-list");
     expect(within(own!).getAllByText("青岚智能制造有限公司").length).toBeGreaterThan(0);
     expect(within(own!).getByText("2024-05-28 08:00")).toBeTruthy();
@@ -237,7 +218,7 @@ describe("rows", () => {
   });
 
   it("a subordinate row without a name shows the label alone", async () => {
-    server.setScenario(SON, {
+    kit.server.setScenario(SON, {
       kind: "answer",
       body: {
         resultCode: "0",
@@ -245,7 +226,7 @@ describe("rows", () => {
       },
     });
     await open();
-    await until(() => server.requests(SON).length === 1);
+    await until(() => kit.server.requests(SON).length === 1);
     await until(() => screen.queryByText("无名企业") !== null);
     expect(screen.getByText("下级账号:")).toBeTruthy();
   });
@@ -261,14 +242,14 @@ describe("rows", () => {
 
 describe("failures", () => {
   it("a refused first load shows the server's message and the empty view", async () => {
-    server.setScenario(OWN, { kind: "refuse", message: "查询服务暂停" });
+    kit.server.setScenario(OWN, { kind: "refuse", message: "查询服务暂停" });
     await open("0");
     expect(currentToast()?.text).toBe("查询服务暂停");
     expect(screen.getByText("暂无数据...")).toBeTruthy();
   });
 
   it("an answer without rows says 无数据 and shows the last-page line", async () => {
-    server.setScenario(OWN, { kind: "answer", body: { resultCode: "0", page: {} } });
+    kit.server.setScenario(OWN, { kind: "answer", body: { resultCode: "0", page: {} } });
     await open("0");
     expect(currentToast()?.text).toBe("无数据");
     expect(screen.getByText("暂无数据...")).toBeTruthy();
@@ -278,7 +259,7 @@ describe("failures", () => {
   it("the rows of the last load stay until the new first page replaces them", async () => {
     const first = await open("0");
     expect(screen.getAllByText("青岚智能制造有限公司").length).toBeGreaterThan(0);
-    server.setScenario(OWN, { kind: "delay", ms: 300 });
+    kit.server.setScenario(OWN, { kind: "delay", ms: 300 });
     renderScreen(SearchHistoryListScreen, first.store, recordingNavigation());
     expect(screen.getAllByText("青岚智能制造有限公司").length).toBeGreaterThan(1);
     expect(screen.queryByText("加载列表中...")).toBeNull();

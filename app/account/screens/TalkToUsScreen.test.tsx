@@ -1,8 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import type { DevServerHandle } from "../../../devserver/server";
-import { api } from "../../shell/api/api";
-import { currentToast, hideToast } from "../../shell/toast/Toast";
+import { describe, expect, it, vi } from "vitest";
+import { currentToast } from "../../shell/toast/Toast";
 import type { UserMoreState } from "../models/userMore";
 import {
   flush,
@@ -10,30 +8,14 @@ import {
   recordingNavigation,
   renderScreen,
   type Store,
-  signIn,
-  startPersonalServer,
+  setupPersonalServer,
   until,
 } from "./personalTestKit";
 import { TalkToUsScreen } from "./TalkToUsScreen";
 import { feedbackProblem } from "./talkToUsRules";
 
 const SAVE = "app/tmanageobjection/save";
-let server: DevServerHandle;
-
-beforeAll(async () => {
-  server = await startPersonalServer();
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(async () => {
-  server.reset();
-  hideToast();
-  await signIn(server, "10086");
-});
-afterEach(() => {
-  api.changeHost(api.hostArray[0]!);
-});
+const kit = setupPersonalServer();
 
 const describeBox = () => screen.getByPlaceholderText("请输入你的问题描述");
 const phoneBox = () => screen.getByPlaceholderText("请输入");
@@ -78,7 +60,7 @@ describe("the checks", () => {
     submit();
     expect(currentToast()?.text).toBe("请输入正确的手机号");
     await flush();
-    expect(server.requests(SAVE)).toHaveLength(0);
+    expect(kit.server.requests(SAVE)).toHaveLength(0);
   });
 });
 
@@ -94,7 +76,7 @@ describe("sending", () => {
     expect(currentToast()?.text).toBe("操作成功");
     expect(reloadAction).toHaveBeenCalledTimes(1);
     expect(navigation.backs).toBe(1);
-    expect(server.requests(SAVE).map((r) => r.fields)).toEqual([
+    expect(kit.server.requests(SAVE).map((r) => r.fields)).toEqual([
       { token: "tok-10086", url: SAVE, phone: "13912345678", objectionConcat: "   " },
     ]);
   });
@@ -108,22 +90,22 @@ describe("sending", () => {
   });
 
   it("a refused submit stays, keeps the inputs and can be sent again", async () => {
-    server.setScenario(SAVE, { kind: "refuse", message: "反馈过于频繁", times: 1 });
+    kit.server.setScenario(SAVE, { kind: "refuse", message: "反馈过于频繁", times: 1 });
     const { store, navigation } = open();
     fill("搜索太慢", "13912345678");
     submit();
-    await until(() => server.requests(SAVE).length === 1 && !submitting(store));
+    await until(() => kit.server.requests(SAVE).length === 1 && !submitting(store));
     expect(currentToast()?.text).toBe("反馈过于频繁");
     expect(navigation.backs).toBe(0);
     expect((describeBox() as HTMLTextAreaElement).value).toBe("搜索太慢");
     expect((phoneBox() as HTMLInputElement).value).toBe("13912345678");
     submit();
     await until(() => navigation.backs > 0);
-    expect(server.requests(SAVE)).toHaveLength(2);
+    expect(kit.server.requests(SAVE)).toHaveLength(2);
   });
 
   it("the button takes no tap while a submit runs", async () => {
-    server.setScenario(SAVE, { kind: "delay", ms: 300 });
+    kit.server.setScenario(SAVE, { kind: "delay", ms: 300 });
     const { store, navigation } = open();
     fill("搜索太慢", "13912345678");
     submit();
@@ -131,6 +113,6 @@ describe("sending", () => {
     submit();
     submit();
     await until(() => navigation.backs > 0);
-    expect(server.requests(SAVE)).toHaveLength(1);
+    expect(kit.server.requests(SAVE)).toHaveLength(1);
   });
 });

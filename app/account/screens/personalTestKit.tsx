@@ -3,6 +3,7 @@
 import { act, render, waitFor } from "@testing-library/react";
 import type { ComponentType } from "react";
 import { Provider } from "react-redux";
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from "vitest";
 import { personalRoutesFor } from "../../../devserver/routes/personal";
 import { type DevServerHandle, startDevServer } from "../../../devserver/server";
 import { api } from "../../shell/api/api";
@@ -11,6 +12,7 @@ import type { Action, AnyModel } from "../../shell/dva/types";
 import { nav } from "../../shell/models/nav";
 import type { NavAction, NavigationHandle, RouteParams, ScreenProps } from "../../shell/navigation/types";
 import { Storage, USER_API_USERID } from "../../shell/storage/Storage";
+import { hideToast } from "../../shell/toast/Toast";
 import { initialUserState, type UserRecord, userModel } from "../models/user";
 import { userMore } from "../models/userMore";
 
@@ -27,6 +29,38 @@ export async function signIn(server: DevServerHandle, userId: "10086" | "10087")
   api.changeHost({ title: "测试", host: server.hosts.prod });
   await Storage.saveToken(userId === "10086" ? TOKENS.withSubordinates : TOKENS.withoutSubordinates);
   await Storage.save(USER_API_USERID, Number(userId));
+}
+
+/**
+ * Call once per file: the stand-in server for the whole file, reset before each test with the
+ * account `userId` signed in and no toast left showing; the real clock and the first host after it.
+ */
+export function setupPersonalServer(userId: "10086" | "10087" = "10086"): { readonly server: DevServerHandle } {
+  let server: DevServerHandle | undefined;
+  const kit = {
+    get server(): DevServerHandle {
+      if (!server) throw new Error("the server runs only inside a test");
+      return server;
+    },
+  };
+
+  beforeAll(async () => {
+    server = await startPersonalServer();
+  });
+  afterAll(async () => {
+    await server?.close();
+  });
+  beforeEach(async () => {
+    kit.server.reset();
+    hideToast();
+    await signIn(kit.server, userId);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    api.changeHost(api.hostArray[0]!);
+  });
+
+  return kit;
 }
 
 export function makeStore(
