@@ -3,9 +3,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, TouchableWithoutFeedba
 import { useDispatch, useSelector } from "react-redux";
 import logo from "../../assets/logo.png";
 import { getUniqueId } from "../../platform/deviceId";
-import { emitGetUserInfo } from "../../platform/events";
 import { showAlert } from "../../platform/kit/dialogs";
-import { setPushAlias } from "../../platform/push";
 import { api } from "../../shell/api/api";
 import { assembly } from "../../shell/common/assembly";
 import { IconFont } from "../../shell/common/IconFont";
@@ -14,16 +12,13 @@ import { size } from "../../shell/common/size";
 import { Text } from "../../shell/common/Text";
 import { TextInput } from "../../shell/common/TextInput";
 import { theme } from "../../shell/common/theme";
-import { useRequestEnd } from "../../shell/dva/useRequestEnd";
-import { LoadingView } from "../../shell/lists/LoadingView";
-import { getResetNavigationAction } from "../../shell/navigation/getResetNavigationAction";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
-import { INIT_STATE, INIT_STATE_LOGIN, Storage } from "../../shell/storage/Storage";
 import { toastShort } from "../../shell/toast/Toast";
 import { selectUser } from "../models/user";
 import { firstPageFor } from "../passwordRule";
 import { MainButton } from "../widgets/MainButton";
 import { useHostSwitch } from "../widgets/tapCounter";
+import { SignInLoading, useSignInEnd } from "../widgets/useSignInEnd";
 
 const EYE_HIDDEN = "\ue634";
 const EYE_SHOWN = "\ue635";
@@ -65,16 +60,7 @@ export const DemoAppLoginScreen: ScreenComponent = Object.assign(
       dispatch({ type: "user/requestUserLogin", payload: { loginName, passWord: password } });
     };
 
-    useRequestEnd(user.loginLoading, () => {
-      if (user.isLoginSuccess) emitGetUserInfo();
-    });
-
-    useRequestEnd(user.infoLoading, () => {
-      if (!user.isInfoLoadedSuccess) return;
-      setPushAlias(user.loadedUserId);
-      void Storage.save(INIT_STATE, { state: INIT_STATE_LOGIN }).catch(() => {});
-      navigation.dispatch(getResetNavigationAction(firstPageFor(user.info)));
-    });
+    useSignInEnd(user, navigation, firstPageFor);
 
     return (
       <View style={styles.page}>
@@ -131,8 +117,7 @@ export const DemoAppLoginScreen: ScreenComponent = Object.assign(
             </View>
           </TouchableWithoutFeedback>
         </ScrollView>
-        <LoadingView visible={user.loginLoading} loadTip="正在登录..." />
-        <LoadingView visible={user.infoLoading} loadTip="获取用户信息..." />
+        <SignInLoading user={user} />
       </View>
     );
   },

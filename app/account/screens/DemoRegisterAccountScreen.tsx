@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 import { requestUserRegister } from "../../legacy/legacyUserActions";
 import { size } from "../../shell/common/size";
@@ -11,6 +11,7 @@ import { LoadingView } from "../../shell/lists/LoadingView";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import { toastShort } from "../../shell/toast/Toast";
 import type { UserState } from "../models/user";
+import { MainButton } from "../widgets/MainButton";
 import { type RegisterForm, registerStep } from "./registerRules";
 
 type WithUser = { user?: Partial<UserState> };
@@ -63,9 +64,7 @@ export const DemoRegisterAccountScreen: ScreenComponent = function DemoRegisterA
         {field("passWord", "请输入密码", true)}
         {field("checkPwd", "请重复输入密码", true)}
       </View>
-      <Pressable accessibilityRole="button" onPress={register} style={styles.button}>
-        <Text style={styles.buttonText}>确定注册</Text>
-      </Pressable>
+      <MainButton title="确定注册" onPress={register} style={styles.button} />
       <Text style={styles.agreement}>注册代表您已同意《用户使用协议》</Text>
       <LoadingView visible={loading} loadTip="注册验证中..." />
     </ScrollView>
@@ -84,16 +83,6 @@ const styles = StyleSheet.create({
     borderBottomColor: theme.lineColor,
   },
   field: { fontSize: 16, paddingVertical: 0 },
-  button: {
-    width: size.width - 40,
-    height: 50,
-    marginTop: 40,
-    alignSelf: "center",
-    borderRadius: 10,
-    backgroundColor: theme.mainColor,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  buttonText: { color: theme.oppColor, fontSize: 18 },
+  button: { width: size.width - 40, marginTop: 40, alignSelf: "center" },
   agreement: { marginTop: 20, marginLeft: 20, fontSize: 14, color: theme.font666Color },
 });

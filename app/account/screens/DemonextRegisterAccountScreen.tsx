@@ -1,18 +1,14 @@
-import { Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
-import { emitGetUserInfo } from "../../platform/events";
-import { setPushAlias } from "../../platform/push";
 import { size } from "../../shell/common/size";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
-import { useRequestEnd } from "../../shell/dva/useRequestEnd";
-import { LoadingView } from "../../shell/lists/LoadingView";
-import { getResetNavigationAction } from "../../shell/navigation/getResetNavigationAction";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
-import { INIT_STATE, INIT_STATE_LOGIN, Storage } from "../../shell/storage/Storage";
-import { initialUserState, type UserState } from "../models/user";
+import { selectUser } from "../models/user";
+import { MainButton } from "../widgets/MainButton";
+import { SignInLoading, useSignInEnd } from "../widgets/useSignInEnd";
 
-type WithUser = { user?: UserState };
+const toMain = () => "Main";
 
 const prompts = ["请输入您的真实姓名", "请输入登录密码", "请重复输入登录密码"];
 
@@ -20,19 +16,11 @@ const prompts = ["请输入您的真实姓名", "请输入登录密码", "请重
 export const DemonextRegisterAccountScreen: ScreenComponent = function DemonextRegisterAccountScreen({
   navigation,
 }: ScreenProps) {
-  const user = useSelector((s: WithUser) => s.user ?? initialUserState);
+  const user = useSelector(selectUser);
 
-  // A sign-in made on the page this one opened is seen here too.
-  useRequestEnd(user.loginLoading, () => {
-    if (user.isLoginSuccess) emitGetUserInfo();
-  });
-
-  useRequestEnd(user.infoLoading, () => {
-    if (!user.isInfoLoadedSuccess) return;
-    setPushAlias(user.loadedUserId);
-    void Storage.save(INIT_STATE, { state: INIT_STATE_LOGIN }).catch(() => {});
-    navigation.dispatch(getResetNavigationAction("Main"));
-  });
+  // A sign-in made on the page this one opened is seen here too; it leads to Main whatever
+  // the record's age.
+  useSignInEnd(user, navigation, toMain);
 
   return (
     <ScrollView style={styles.page}>
@@ -44,11 +32,8 @@ export const DemonextRegisterAccountScreen: ScreenComponent = function DemonextR
           </View>
         ))}
       </View>
-      <Pressable accessibilityRole="button" onPress={() => navigation.navigate("DemoAppLogin")} style={styles.button}>
-        <Text style={styles.buttonText}>完成注册</Text>
-      </Pressable>
-      <LoadingView visible={user.loginLoading} loadTip="正在登录..." />
-      <LoadingView visible={user.infoLoading} loadTip="获取用户信息..." />
+      <MainButton title="完成注册" onPress={() => navigation.navigate("DemoAppLogin")} style={styles.button} />
+      <SignInLoading user={user} />
     </ScrollView>
   );
 };
@@ -65,15 +50,5 @@ const styles = StyleSheet.create({
     borderBottomColor: theme.lineColor,
   },
   prompt: { fontSize: 13, color: theme.grayColor },
-  button: {
-    width: size.width - 40,
-    height: 50,
-    marginTop: 40,
-    alignSelf: "center",
-    borderRadius: 10,
-    backgroundColor: theme.mainColor,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  buttonText: { color: theme.oppColor, fontSize: 18 },
+  button: { width: size.width - 40, marginTop: 40, alignSelf: "center" },
 });
