@@ -4,6 +4,7 @@ import { api } from "../../shell/api/api";
 import { defineRequests, type Received } from "../../shell/dva/requests";
 import type { Model, Reducer } from "../../shell/dva/types";
 import { Storage, USER_API_USERID } from "../../shell/storage/Storage";
+import { asText } from "../asText";
 
 /** The signed-in user's record: the server's `user` object, plus the stored token and user id. */
 export type UserRecord = {
@@ -64,13 +65,6 @@ export const initialUserState: UserState = {
 
 /** The `user` slice as pages read it; the initial state before the model is registered. */
 export const selectUser = (s: { user?: UserState }): UserState => s.user ?? initialUserState;
-
-/** A text or number field as text; anything else (absent, null, a record) reads as empty. */
-function asText(value: unknown): string {
-  if (typeof value === "string") return value;
-  if (typeof value === "number" && Number.isFinite(value)) return String(value);
-  return "";
-}
 
 const emptyVersion = () => ({ version: "", downloadUrl: "" });
 

@@ -10,6 +10,7 @@ import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
 import type { Action } from "../../shell/dva/types";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
+import { asText } from "../asText";
 import type { UserRecord } from "../models/user";
 import { MineMenuRow } from "../widgets/MineMenuRow";
 import { signOut } from "./signOut";
@@ -28,11 +29,6 @@ const upperMenu: MenuEntry[] = [
   { title: "关于Valdrin", url: "About", glyph: "&#xeb75;", iconSize: 22 },
 ];
 const passwordRow: MenuEntry = { title: "修改密码", url: "SystemPasswordModify", glyph: "&#xeb74;", iconSize: 22 };
-
-function nameOf(info: UserRecord | undefined): string {
-  const name = info?.userName;
-  return typeof name === "string" || typeof name === "number" ? String(name) : "";
-}
 
 function MineView({ navigation, info, dispatch }: Props) {
   const row = (entry: MenuEntry) => (
@@ -59,7 +55,7 @@ function MineView({ navigation, info, dispatch }: Props) {
         >
           <View style={styles.headerLeft}>
             <Image source={{ uri: touxiang }} style={styles.avatar} />
-            <Text style={styles.name}>{nameOf(info)}</Text>
+            <Text style={styles.name}>{asText(info?.userName)}</Text>
           </View>
           <IconFont icon={"\ue68f"} size={px2dp(13)} color={theme.oppColor} />
         </Pressable>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 import { connect } from "react-redux";
 import { requestPerorderData } from "../../legacy/legacyCompanyActions";
 import { ListRow } from "../../platform/kit/ListRow";
@@ -15,6 +15,8 @@ import { useRequestEnd } from "../../shell/dva/useRequestEnd";
 import { LoadingView } from "../../shell/lists/LoadingView";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import { toastShort } from "../../shell/toast/Toast";
+import { asText } from "../asText";
+import { MainButton } from "../widgets/MainButton";
 import { AMOUNT_MAX_DIGITS, checkAmount } from "./balanceAmount";
 
 type Props = ScreenProps & {
@@ -28,20 +30,14 @@ type Props = ScreenProps & {
 export const BALANCE_PATH = "app/accountuserinfo/info/";
 export const TOP_UP_PATH = "app/wxpay/accountapp";
 
-function textOf(value: unknown): string {
-  if (typeof value === "string") return value;
-  if (typeof value === "number" && Number.isFinite(value)) return String(value);
-  return "";
-}
-
 function payOrderOf(data: Record<string, unknown>): PayOrder {
   return {
-    partnerId: textOf(data.partnerid),
-    prepayId: textOf(data.prepayid),
-    nonceStr: textOf(data.noncestr),
-    timeStamp: textOf(data.timestamp),
-    package: textOf(data.package),
-    sign: textOf(data.sign),
+    partnerId: asText(data.partnerid),
+    prepayId: asText(data.prepayid),
+    nonceStr: asText(data.noncestr),
+    timeStamp: asText(data.timestamp),
+    package: asText(data.package),
+    sign: asText(data.sign),
   };
 }
 
@@ -54,7 +50,7 @@ function UserBalanceView({ userId, detail, detailLoading, detailSucceeded, dispa
 
   const askBalance = () => {
     const { userId: id, dispatch: send } = latest.current;
-    send(requestPerorderData({ url: `${BALANCE_PATH}${textOf(id)}` }));
+    send(requestPerorderData({ url: `${BALANCE_PATH}${asText(id)}` }));
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the balance is asked for once, when the page opens
@@ -91,7 +87,7 @@ function UserBalanceView({ userId, detail, detailLoading, detailSucceeded, dispa
   useRequestEnd(detailLoading, () => {
     if (!detailSucceeded || !isRecord(detail)) return;
     if (isRecord(detail.tAccountUserinfo)) {
-      const value = textOf(detail.tAccountUserinfo.accountBalance);
+      const value = asText(detail.tAccountUserinfo.accountBalance);
       setBalance(value === "" ? "0" : value);
     } else if (isRecord(detail.data)) {
       void pay(payOrderOf(detail.data));
@@ -128,25 +124,19 @@ function UserBalanceView({ userId, detail, detailLoading, detailSucceeded, dispa
               testID="balance-amount"
             />
           </View>
-          <Pressable accessibilityRole="button" onPress={topUp} style={[styles.button, styles.wideButton]}>
-            <Text style={styles.buttonText}>充值</Text>
-          </Pressable>
+          <MainButton title="充值" onPress={topUp} style={styles.wideButton} />
         </View>
       ) : (
         <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
+          <MainButton
+            title="微信充值"
             onPress={() => {
               setAmount("");
               setPanelOpen(true);
             }}
-            style={[styles.button, styles.halfButton]}
-          >
-            <Text style={styles.buttonText}>微信充值</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={askBalance} style={[styles.button, styles.halfButton]}>
-            <Text style={styles.buttonText}>刷新</Text>
-          </Pressable>
+            style={styles.halfButton}
+          />
+          <MainButton title="刷新" onPress={askBalance} style={styles.halfButton} />
         </View>
       )}
     </ScrollView>
@@ -173,16 +163,8 @@ export const UserBalanceScreen: ScreenComponent = Object.assign(connect(mapState
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.nilColor },
   buttons: { flexDirection: "row", justifyContent: "space-around", marginTop: 30 },
-  button: {
-    height: 50,
-    borderRadius: 10,
-    backgroundColor: theme.mainColor,
-    alignItems: "center",
-    justifyContent: "center",
-  },
   halfButton: { width: size.width / 2 - 40 },
   wideButton: { width: size.width - 30, alignSelf: "center" },
-  buttonText: { color: theme.oppColor, fontSize: 18 },
   panel: {
     height: 200,
     backgroundColor: "white",
