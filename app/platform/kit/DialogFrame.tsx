@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { Modal, Pressable, StyleSheet, View } from "react-native";
+import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
 import { useBackWhileShown } from "../useBackWhileShown";
 import { kitColors } from "./kitTheme";
 
@@ -30,9 +30,104 @@ export function DialogFrame({ onDismiss, placement, children }: Props) {
   );
 }
 
+type BoxProps = {
+  onDismiss?: () => void;
+  /** The box announces itself as an alert (the alert and the prompt do; a menu does not). */
+  alert?: boolean;
+  children: ReactNode;
+};
+
+/** The centred white box of the alert, the prompt and the operation menu. */
+export function DialogBox({ onDismiss, alert = false, children }: BoxProps) {
+  return (
+    <DialogFrame placement="center" onDismiss={onDismiss}>
+      <View style={styles.box} accessibilityRole={alert ? "alert" : undefined}>
+        {children}
+      </View>
+    </DialogFrame>
+  );
+}
+
+type BodyProps = {
+  /** Empty: no title line. */
+  title: string;
+  /** Empty: no message line. */
+  message: string;
+  /** A field under the texts (the prompt's input); the body then stretches it to the box's width. */
+  children?: ReactNode;
+};
+
+/** The title and the message at the top of an alert or a prompt. */
+export function DialogBody({ title, message, children }: BodyProps) {
+  const withField = children !== undefined;
+  return (
+    <View style={[styles.body, withField ? styles.bodyWithField : null]}>
+      {title !== "" && (
+        <Text allowFontScaling={false} style={styles.title}>
+          {title}
+        </Text>
+      )}
+      {message !== "" && (
+        <Text allowFontScaling={false} style={[styles.message, withField ? styles.messageOverField : null]}>
+          {message}
+        </Text>
+      )}
+      {children}
+    </View>
+  );
+}
+
+export type DialogButton = { text: string; color: string; onPress: () => void };
+
+/** The buttons under the body: two stand side by side, one or three and more in a column. */
+export function DialogButtons({ buttons }: { buttons: readonly DialogButton[] }) {
+  const row = buttons.length === 2;
+  return (
+    <View style={row ? styles.buttonRow : styles.buttonColumn}>
+      {buttons.map((b, i) => (
+        <Pressable
+          // biome-ignore lint/suspicious/noArrayIndexKey: buttons have no identity beyond their place
+          key={i}
+          accessibilityRole="button"
+          style={({ pressed }) => [
+            styles.button,
+            row ? styles.buttonInRow : null,
+            row && i > 0 ? styles.dividerLeft : null,
+            pressed ? styles.pressed : null,
+          ]}
+          onPress={b.onPress}
+        >
+          <Text allowFontScaling={false} style={[styles.buttonText, { color: b.color }]}>
+            {b.text}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   layer: { flex: 1 },
   center: { justifyContent: "center", alignItems: "center" },
   bottom: { justifyContent: "flex-end", alignItems: "stretch" },
   mask: { flex: 1, backgroundColor: kitColors.mask },
+  box: { width: 280, maxWidth: "86%", borderRadius: 8, backgroundColor: kitColors.surface, overflow: "hidden" },
+  body: { paddingHorizontal: 18, paddingTop: 20, paddingBottom: 16, alignItems: "center" },
+  bodyWithField: { alignItems: "stretch" },
+  title: { fontSize: 17, fontWeight: "600", color: kitColors.text, textAlign: "center", marginBottom: 8 },
+  message: { fontSize: 14, lineHeight: 20, color: kitColors.subText, textAlign: "center" },
+  messageOverField: { marginBottom: 8 },
+  buttonRow: { flexDirection: "row" },
+  buttonColumn: { flexDirection: "column" },
+  button: {
+    height: 46,
+    alignItems: "center",
+    justifyContent: "center",
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: kitColors.border,
+  },
+  buttonInRow: { flex: 1 },
+  dividerLeft: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: kitColors.border },
+  pressed: { backgroundColor: kitColors.pressed },
+  buttonText: { fontSize: 16 },
 });

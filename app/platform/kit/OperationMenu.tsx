@@ -1,5 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
-import { DialogFrame } from "./DialogFrame";
+import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
+import { DialogBox } from "./DialogFrame";
 import { closeThen, type OperationMenuSpec } from "./dialogStore";
 import { kitColors } from "./kitTheme";
 
@@ -10,44 +10,41 @@ export function OperationMenu({ dialog }: Props) {
   const { id, title, items, cancelText, itemTextStyle } = dialog;
   const cancel = () => closeThen(id, dialog.onCancel);
   return (
-    <DialogFrame placement="center" onDismiss={dialog.cancelable ? cancel : undefined}>
-      <View style={styles.box}>
-        {title !== "" && (
-          <Text allowFontScaling={false} style={styles.title}>
-            {title}
-          </Text>
-        )}
-        <ScrollView style={styles.list} bounces={false}>
-          {items.map((item, i) => (
-            <Pressable
-              // biome-ignore lint/suspicious/noArrayIndexKey: rows are drawn in the caller's order
-              key={i}
-              accessibilityRole="button"
-              style={({ pressed }) => [styles.row, i > 0 ? styles.rule : null, pressed ? styles.pressed : null]}
-              onPress={() => closeThen(id, item.onPress)}
-            >
-              <Text allowFontScaling={false} style={[styles.rowText, itemTextStyle, item.textStyle]}>
-                {item.text}
-              </Text>
-            </Pressable>
-          ))}
-        </ScrollView>
-        <Pressable
-          accessibilityRole="button"
-          style={({ pressed }) => [styles.row, styles.cancelRow, pressed ? styles.pressed : null]}
-          onPress={cancel}
-        >
-          <Text allowFontScaling={false} style={[styles.rowText, styles.cancelText]}>
-            {cancelText}
-          </Text>
-        </Pressable>
-      </View>
-    </DialogFrame>
+    <DialogBox onDismiss={dialog.cancelable ? cancel : undefined}>
+      {title !== "" && (
+        <Text allowFontScaling={false} style={styles.title}>
+          {title}
+        </Text>
+      )}
+      <ScrollView style={styles.list} bounces={false}>
+        {items.map((item, i) => (
+          <Pressable
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows are drawn in the caller's order
+            key={i}
+            accessibilityRole="button"
+            style={({ pressed }) => [styles.row, i > 0 ? styles.rule : null, pressed ? styles.pressed : null]}
+            onPress={() => closeThen(id, item.onPress)}
+          >
+            <Text allowFontScaling={false} style={[styles.rowText, itemTextStyle, item.textStyle]}>
+              {item.text}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        style={({ pressed }) => [styles.row, styles.cancelRow, pressed ? styles.pressed : null]}
+        onPress={cancel}
+      >
+        <Text allowFontScaling={false} style={[styles.rowText, styles.cancelText]}>
+          {cancelText}
+        </Text>
+      </Pressable>
+    </DialogBox>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: 280, maxWidth: "86%", borderRadius: 8, backgroundColor: kitColors.surface, overflow: "hidden" },
   title: {
     fontSize: 15,
     color: kitColors.hint,

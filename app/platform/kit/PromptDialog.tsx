@@ -1,6 +1,6 @@
 import { useState } from "react";
-import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
-import { DialogFrame } from "./DialogFrame";
+import { StyleSheet, TextInput } from "react-native";
+import { DialogBody, DialogBox, DialogButtons } from "./DialogFrame";
 import { closeThen, type PromptSpec } from "./dialogStore";
 import { kitColors } from "./kitTheme";
 
@@ -12,64 +12,35 @@ export function PromptDialog({ dialog }: Props) {
   const cancel = () => closeThen(id, dialog.onCancel);
   const confirm = () => closeThen(id, () => dialog.onConfirm(text));
   return (
-    <DialogFrame placement="center" onDismiss={dialog.cancelable ? cancel : undefined}>
-      <View style={styles.box} accessibilityRole="alert">
-        <View style={styles.body}>
-          {title !== "" && (
-            <Text allowFontScaling={false} style={styles.title}>
-              {title}
-            </Text>
-          )}
-          {message.trim() !== "" && (
-            <Text allowFontScaling={false} style={styles.message}>
-              {message}
-            </Text>
-          )}
-          <TextInput
-            testID="kit-prompt-input"
-            allowFontScaling={false}
-            autoFocus
-            value={text}
-            onChangeText={setText}
-            placeholder={placeholder}
-            placeholderTextColor={kitColors.placeholder}
-            maxLength={maxLength}
-            secureTextEntry={secureTextEntry}
-            returnKeyType="done"
-            onSubmitEditing={confirm}
-            style={styles.input}
-          />
-        </View>
-        <View style={styles.buttonRow}>
-          <Pressable
-            accessibilityRole="button"
-            style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
-            onPress={cancel}
-          >
-            <Text allowFontScaling={false} style={[styles.buttonText, styles.cancelText]}>
-              {cancelText}
-            </Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            style={({ pressed }) => [styles.button, styles.dividerLeft, pressed ? styles.pressed : null]}
-            onPress={confirm}
-          >
-            <Text allowFontScaling={false} style={styles.buttonText}>
-              {okText}
-            </Text>
-          </Pressable>
-        </View>
-      </View>
-    </DialogFrame>
+    <DialogBox alert onDismiss={dialog.cancelable ? cancel : undefined}>
+      {/* A message of blanks only takes no line. */}
+      <DialogBody title={title} message={message.trim() === "" ? "" : message}>
+        <TextInput
+          testID="kit-prompt-input"
+          allowFontScaling={false}
+          autoFocus
+          value={text}
+          onChangeText={setText}
+          placeholder={placeholder}
+          placeholderTextColor={kitColors.placeholder}
+          maxLength={maxLength}
+          secureTextEntry={secureTextEntry}
+          returnKeyType="done"
+          onSubmitEditing={confirm}
+          style={styles.input}
+        />
+      </DialogBody>
+      <DialogButtons
+        buttons={[
+          { text: cancelText, color: kitColors.subText, onPress: cancel },
+          { text: okText, color: kitColors.primary, onPress: confirm },
+        ]}
+      />
+    </DialogBox>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: 280, maxWidth: "86%", borderRadius: 8, backgroundColor: kitColors.surface, overflow: "hidden" },
-  body: { paddingHorizontal: 18, paddingTop: 20, paddingBottom: 16, alignItems: "stretch" },
-  title: { fontSize: 17, fontWeight: "600", color: kitColors.text, textAlign: "center", marginBottom: 8 },
-  message: { fontSize: 14, lineHeight: 20, color: kitColors.subText, textAlign: "center", marginBottom: 8 },
   input: {
     height: 36,
     marginTop: 4,
@@ -80,10 +51,4 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: kitColors.text,
   },
-  buttonRow: { flexDirection: "row", borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: kitColors.border },
-  button: { flex: 1, height: 46, alignItems: "center", justifyContent: "center" },
-  dividerLeft: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: kitColors.border },
-  pressed: { backgroundColor: kitColors.pressed },
-  buttonText: { fontSize: 16, color: kitColors.primary },
-  cancelText: { color: kitColors.subText },
 });
