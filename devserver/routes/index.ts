@@ -1,7 +1,8 @@
 import type { RouteFactory } from "../types";
 import { accountRoutes } from "./account";
+import { enterpriseRoutes } from "./enterprise";
 import { personalRoutes } from "./personal";
 import { shellRoutes } from "./shell";
 
 // One factory per subsystem; later subsystems add theirs here.
-export const routeFactories: RouteFactory[] = [shellRoutes, accountRoutes, personalRoutes];
+export const routeFactories: RouteFactory[] = [shellRoutes, accountRoutes, personalRoutes, enterpriseRoutes];

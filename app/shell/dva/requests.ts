@@ -71,6 +71,8 @@ export type SubmitRequest = Hooks<Fields> & {
   data: string;
   /** Keep the path in the stored record as `tqUrl` (the default). */
   withPath?: boolean;
+  /** Runs before the receive of a passed answer (toasts and follow-up requests that come first). */
+  beforePass?: (ops: EffectOps, answer: ApiAnswer, payload: Fields) => Steps;
 };
 
 // biome-ignore lint/suspicious/noExplicitAny: each record entry names its own payload type
@@ -225,6 +227,7 @@ function submitWorker(name: string, entry: SubmitRequest): EffectWorker {
       if (outdated()) return;
       if (validResponse(answer)) {
         const data = withPath ? { ...answer, tqUrl: path } : { ...answer };
+        if (entry.beforePass) yield* entry.beforePass(ops, answer, payload);
         yield ops.put({ type: `receive${pair}`, payload: { data, isSuccess: true } });
         if (entry.onPass) yield* entry.onPass(ops, answer, payload);
         return;

@@ -1,0 +1,301 @@
+import { ApiClient, type Fields } from "../../shell/api/ApiClient";
+import { type ApiAnswer, isRecord, validResponse } from "../../shell/api/answer";
+import { api } from "../../shell/api/api";
+import { currentEpoch } from "../../shell/dva/createApp";
+import { defineRequests, type Received } from "../../shell/dva/requests";
+import type { Action, EffectOps, EffectWorker, Model, Reducer } from "../../shell/dva/types";
+import { Pager } from "../../shell/pager/Pager";
+import { Storage } from "../../shell/storage/Storage";
+import { toastShort } from "../../shell/toast/Toast";
+
+/** A row of the name search and of the by-person answer. */
+export type CompanyListRow = {
+  name?: string;
+  legalPersonName?: string;
+  /** Date first, then the time, parted by a blank. */
+  estiblishTime?: string;
+  [field: string]: unknown;
+};
+
+/** The stored detail: what was asked for, the follow flag and the key, under the answer's `result`. */
+export type CompanyDetailRecord = {
+  searchName?: string;
+  /** "1" followed; "0" or the number 0 not followed. */
+  attention?: unknown;
+  cid?: unknown;
+  baseinfoData?: { baseinfoList?: Record<string, unknown>[]; baseinfoTotal?: unknown };
+  holderData?: { holderList?: { name?: string; percent?: string }[] };
+  staffData?: { staffList?: { name?: string; typejoin?: string }[] };
+  [field: string]: unknown;
+};
+
+export type HotSearchItem = { searchType?: unknown; searchInfo?: string };
+
+export type FollowGroup = { groupId?: unknown; uid?: unknown; groupName?: string; groupCompanyNumber?: unknown };
+
+export type CompanyState = {
+  companyListPager: Pager<CompanyListRow>;
+  companyDetail: CompanyDetailRecord;
+  companyDetailLoading: boolean;
+  companyDetailLoadedSucceed: boolean;
+  companyHotSearchList: HotSearchItem[];
+  companyHotSearchListLoading: boolean;
+  companyHotSearchListLoadeSuccess: boolean;
+  companyGroupList: FollowGroup[];
+  companyGroupLoading: boolean;
+  companyGroupLoadeSuccess: boolean;
+  companyGroupSubmit: Record<string, unknown>;
+  companyGroupSubmitLoading: boolean;
+  companyGroupSubmitLoadeSuccess: boolean;
+  companyGroupInfoPager: Pager<Record<string, unknown>>;
+  companyAttentionSubmit: Record<string, unknown>;
+  companyAttentionSubmitLoading: boolean;
+  companyAttentionSubmitLoadeSuccess: boolean;
+  companyListByPeople: CompanyListRow[];
+  companyListByPeopleName: string;
+  companyListByPeopleLoading: boolean;
+  companyListByPeopleLoadeSuccess: boolean;
+};
+
+export const COMPANY = "company";
+
+export const SEARCH_FAILED_TIP = "搜索服务异常,请稍后再试";
+
+function textOf(value: unknown): string {
+  if (typeof value === "string") return value;
+  if (typeof value === "number" && Number.isFinite(value)) return String(value);
+  return "";
+}
+
+function listOf(value: unknown): unknown[] | null {
+  return Array.isArray(value) ? value : null;
+}
+
+/** The search reports the rows of this answer as its total, so a page of at most 20 rows ends the list. */
+function searchRows(answer: ApiAnswer): { rows: unknown[]; total: number } {
+  const rows = listOf(answer.result) ?? [];
+  return { rows, total: rows.length };
+}
+
+function* toast(ops: EffectOps, text: string) {
+  yield ops.call(toastShort, text);
+}
+
+const requests = defineRequests(COMPANY, {
+  CompanyList: {
+    kind: "paged",
+    path: api.APP_T_COMPANY_LIST_QUERY,
+    pager: "companyListPager",
+    userId: "userid",
+    send: "condition",
+    failTotal: 0,
+    read: searchRows,
+    // The search's own message replaces the check's; a thrown failure keeps the catch-all's.
+    *onFail(ops, _action, answer) {
+      if (answer !== null) yield* toast(ops, SEARCH_FAILED_TIP);
+    },
+  },
+  // The pair only: the detail takes two posts, so its worker is written out below.
+  CompanyInfo: {
+    kind: "record",
+    path: api.APP_T_COMPANY_INFO,
+    loading: "companyDetailLoading",
+    success: "companyDetailLoadedSucceed",
+    data: "companyDetail",
+  },
+  CompanyHotSearchList: {
+    kind: "record",
+    path: api.APP_T_MANAGE_HOTSEARCH_LIST,
+    loading: "companyHotSearchListLoading",
+    success: "companyHotSearchListLoadeSuccess",
+    data: "companyHotSearchList",
+    pick: (answer) => (isRecord(answer.page) ? listOf(answer.page.list) : null),
+    empty: () => [],
+  },
+  CompanyGroupList: {
+    kind: "record",
+    path: api.APP_T_FOLLOW_GROUP_ALLLIST,
+    loading: "companyGroupLoading",
+    success: "companyGroupLoadeSuccess",
+    data: "companyGroupList",
+    fields: () => ({}),
+    pick: (answer) => listOf(answer.data),
+    empty: () => [],
+  },
+  CompanyGroupSubmit: {
+    kind: "submit",
+    loading: "companyGroupSubmitLoading",
+    success: "companyGroupSubmitLoadeSuccess",
+    data: "companyGroupSubmit",
+    // The groups are asked for again before the submit is seen to end.
+    *beforePass(ops) {
+      yield* toast(ops, "操作成功");
+      yield ops.put({ type: "requestCompanyGroupList" });
+    },
+  },
+  CompanyGroupInfoList: {
+    kind: "paged",
+    path: api.APP_T_FOLLOW_GROUP_INFO_LIST,
+    pager: "companyGroupInfoPager",
+    userId: "userId",
+    read: (answer) => {
+      const rows = listOf(answer.data);
+      if (rows === null) return { rows: [], total: 0 };
+      const total = Number(answer.total);
+      return { rows, total: Number.isFinite(total) ? total : 0 };
+    },
+    *onPass(ops, answer) {
+      if (listOf(answer.data) === null) yield* toast(ops, "无数据");
+    },
+    *onFail(ops, _action, answer) {
+      if (answer !== null) yield* toast(ops, "无数据");
+    },
+  },
+  CompanyAttentionSubmit: {
+    kind: "submit",
+    loading: "companyAttentionSubmitLoading",
+    success: "companyAttentionSubmitLoadeSuccess",
+    data: "companyAttentionSubmit",
+    withPath: false,
+    // A follow from the detail page asks for the detail (and with it the follow flag) again.
+    *beforePass(ops, _answer, payload) {
+      const name = textOf(payload.name);
+      if (name !== "") yield ops.put({ type: "requestCompanyInfo", payload: { name } });
+      yield* toast(ops, "操作成功");
+    },
+    *onFail(ops, _payload, answer) {
+      if (answer !== null) yield* toast(ops, "操作失败");
+    },
+  },
+  CompanyListByPeople: {
+    kind: "record",
+    path: api.APP_T_COMPANY_LIST_QUERY,
+    loading: "companyListByPeopleLoading",
+    success: "companyListByPeopleLoadeSuccess",
+    pick: (answer, payload: Fields) => ({ rows: listOf(answer.result) ?? [], name: textOf(payload?.name) }),
+    empty: (payload: Fields) => ({ rows: [], name: textOf(payload?.name) }),
+    store: (received) => {
+      const data = isRecord(received.data) ? received.data : {};
+      return { companyListByPeople: listOf(data.rows) ?? [], companyListByPeopleName: textOf(data.name) };
+    },
+  },
+});
+
+// biome-ignore lint/suspicious/noExplicitAny: resumed with saga results
+type Steps = Generator<unknown, void, any>;
+
+/**
+ * The detail: the record, then the follow flag of its key. Either post throwing stores the
+ * failure without a toast; only the record's answer is checked.
+ */
+const requestCompanyInfo: EffectWorker = function* requestCompanyInfo(action: Action, ops: EffectOps): Steps {
+  const epoch = currentEpoch();
+  const payload: Fields = isRecord(action.payload) ? action.payload : {};
+  const failed: Received = { data: { searchName: payload.name }, isSuccess: false };
+  yield ops.put({ type: "fetchCompanyInfo" });
+  let received = failed;
+  try {
+    const token: unknown = yield ops.call(Storage.getToken);
+    const raw: unknown = yield ops.call(ApiClient.postForm, api.APP_T_COMPANY_INFO, { token, ...payload });
+    if (currentEpoch() !== epoch) return;
+    const answer: ApiAnswer = isRecord(raw) ? raw : {};
+    if (validResponse(answer)) {
+      const cid = answer.cid;
+      if (textOf(cid) !== "") {
+        yield ops.put({
+          type: "risk/requestCompanyRiskAllList",
+          payload: { cid, url: api.APP_T_FOLLOW_RISKINFO_COMPANY_BYCID_RR },
+        });
+        yield ops.put({ type: "requestCompanyGroupList" });
+      }
+      const flag: unknown = yield ops.call(ApiClient.postForm, api.APP_T_COMPANY_INFO_ATTENTION, {
+        cid,
+        token: yield ops.call(Storage.getToken),
+      });
+      if (currentEpoch() !== epoch) return;
+      const attention = isRecord(flag) && flag.attention !== undefined && flag.attention !== null ? flag.attention : 0;
+      const result = isRecord(answer.result) ? answer.result : {};
+      received = {
+        data: { searchName: payload.name, attention, cid: cid ?? "", ...result },
+        isSuccess: true,
+      };
+    }
+  } catch {
+    if (currentEpoch() !== epoch) return;
+    received = failed;
+  }
+  yield ops.put({ type: "receiveCompanyInfo", payload: received });
+};
+
+const generated = requests.reducers as unknown as Record<string, Reducer<CompanyState>>;
+
+/**
+ * These lists count as loaded only when the passed answer carried its list (the by-person one:
+ * at least one row); a passed answer without it is stored like a failure, with no toast.
+ */
+function successNeedsRows(
+  pair: string,
+  flag: keyof CompanyState,
+  rowsOf: (data: unknown) => unknown[] | null,
+  options: { field?: keyof CompanyState; nonEmpty?: boolean } = {},
+): Record<string, Reducer<CompanyState>> {
+  const receive = generated[`receive${pair}`] as Reducer<CompanyState>;
+  return {
+    [`receive${pair}`]: (state, action) => {
+      const next = receive(state, action);
+      const received = action.payload as Received | undefined;
+      const rows = rowsOf(received?.data);
+      const ok = received?.isSuccess === true && rows !== null && (!options.nonEmpty || rows.length > 0);
+      return { ...next, ...(options.field ? { [options.field]: rows ?? [] } : {}), [flag]: ok };
+    },
+  };
+}
+
+export function companyInitialState(): CompanyState {
+  return {
+    companyListPager: new Pager<CompanyListRow>(20),
+    companyDetail: {},
+    companyDetailLoading: false,
+    companyDetailLoadedSucceed: false,
+    companyHotSearchList: [],
+    companyHotSearchListLoading: false,
+    companyHotSearchListLoadeSuccess: false,
+    companyGroupList: [],
+    companyGroupLoading: false,
+    companyGroupLoadeSuccess: false,
+    companyGroupSubmit: {},
+    companyGroupSubmitLoading: false,
+    companyGroupSubmitLoadeSuccess: false,
+    companyGroupInfoPager: new Pager<Record<string, unknown>>(20),
+    companyAttentionSubmit: {},
+    companyAttentionSubmitLoading: false,
+    companyAttentionSubmitLoadeSuccess: false,
+    companyListByPeople: [],
+    companyListByPeopleName: "",
+    companyListByPeopleLoading: false,
+    companyListByPeopleLoadeSuccess: false,
+  };
+}
+
+export const company: Model<CompanyState> = {
+  namespace: COMPANY,
+  state: companyInitialState(),
+  effects: { ...requests.effects, requestCompanyInfo },
+  reducers: {
+    ...generated,
+    ...successNeedsRows("CompanyHotSearchList", "companyHotSearchListLoadeSuccess", listOf, {
+      field: "companyHotSearchList",
+    }),
+    ...successNeedsRows("CompanyGroupList", "companyGroupLoadeSuccess", listOf, { field: "companyGroupList" }),
+    ...successNeedsRows(
+      "CompanyListByPeople",
+      "companyListByPeopleLoadeSuccess",
+      (data) => (isRecord(data) ? listOf(data.rows) : null),
+      { nonEmpty: true },
+    ),
+  },
+};
+
+/** The `company` slice as pages read it; the initial state before the model is registered. */
+export const selectCompany = (s: Record<string, unknown>): CompanyState =>
+  (s[COMPANY] as CompanyState | undefined) ?? company.state;
