@@ -21,6 +21,8 @@ type Hooks<P> = {
   noToken?: boolean;
   /** Send the stored user id under this name. */
   userId?: "userId" | "userid";
+  /** False for a passed answer that lacks what the request reads: it is received as a failure, without a toast. */
+  holdsData?: (answer: ApiAnswer, payload: P) => boolean;
 };
 
 export type RecordRequest<P = Fields> = Hooks<P> & {
@@ -55,7 +57,7 @@ export type PagedRequest = Hooks<PagerAction> & {
   /** What of the PagerAction's parameters is laid over the form: all of it, only `condition`, or nothing. */
   send?: "params" | "condition" | "none";
   /** Rows and total of a passed answer; by default from `page.list` and `page.totalCount`. */
-  read?: (answer: ApiAnswer) => { rows: unknown[]; total: number };
+  read?: (answer: ApiAnswer, action: PagerAction) => { rows: unknown[]; total: number };
   /** The total of a failure record: -1 by default. */
   failTotal?: number;
   /** Extra fields the receive reducer writes from its payload. */
@@ -134,7 +136,7 @@ function recordWorker(name: string, entry: RecordRequest<any>): EffectWorker {
       const path = typeof entry.path === "function" ? entry.path(payload, form) : entry.path;
       answer = asFields(yield ops.call(ApiClient.postForm, path, form));
       if (outdated()) return;
-      if (validResponse(answer)) {
+      if (validResponse(answer) && (!entry.holdsData || entry.holdsData(answer, payload))) {
         const data = entry.pick ? entry.pick(answer, payload, form) : answer.result;
         if (entry.beforePass) yield* entry.beforePass(ops, answer, payload);
         yield ops.put({ type: `receive${pair}`, payload: { data, isSuccess: true } });
@@ -174,8 +176,8 @@ function pagedWorker(namespace: () => string, name: string, entry: PagedRequest)
       const over = send === "params" ? params : send === "condition" ? asFields(params.condition) : {};
       answer = asFields(yield ops.call(ApiClient.postForm, entry.path, { ...form, ...over }));
       if (outdated()) return;
-      if (validResponse(answer)) {
-        const { rows, total } = (entry.read ?? defaultPage)(answer);
+      if (validResponse(answer) && (!entry.holdsData || entry.holdsData(answer, pagerAction))) {
+        const { rows, total } = (entry.read ?? defaultPage)(answer, pagerAction);
         yield ops.put({
           type: `receive${pair}`,
           // A passed page is no failure, whatever total it reports: the page number stays moved on.
