@@ -1,8 +1,9 @@
+import { type ReactNode, useCallback } from "react";
 import { ActivityIndicator, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from "react-native";
 import { IconFont } from "../common/IconFont";
 import { Text } from "../common/Text";
 import { theme } from "../common/theme";
-import type { PagerFlags } from "./endGate";
+import type { EndGate, PagerFlags } from "./endGate";
 import { getNowTimeLocale } from "./getNowTimeLocale";
 
 /** The part of a Pager the list widgets draw from. */
@@ -15,6 +16,16 @@ export type ListTexts = {
   footerPagingTip?: string;
   /** Accepted for the callers that pass it; the last-page line is always the greeting. */
   footerLastPageTip?: string;
+};
+
+/** What both paged list widgets take, besides the way they draw a row. */
+export type PagedListProps<Row> = ListTexts & {
+  pager: ListPager<Row>;
+  renderHeader?: () => ReactNode;
+  onRefresh?: () => void;
+  onPage?: () => void;
+  /** Gets the position record (offset, content size, visible size) of every scroll event. */
+  onScroll?: (position: NativeScrollEvent) => void;
 };
 
 export const listTexts = {
@@ -57,6 +68,26 @@ export function scrollPosition(event: NativeSyntheticEvent<NativeScrollEvent>): 
     contentSize: { width: contentSize.width, height: contentSize.height },
     layoutMeasurement: { width: layoutMeasurement.width, height: layoutMeasurement.height },
   };
+}
+
+/** A pull to refresh: the widget kind's gate forgets the last scroll, then the caller refreshes. */
+export function useGatedRefresh(gate: EndGate, onRefresh: (() => void) | undefined): () => void {
+  return useCallback(() => {
+    gate.noteRefresh();
+    onRefresh?.();
+  }, [gate, onRefresh]);
+}
+
+/** A scroll: the gate notes it and the caller gets the position, which is returned too. */
+export function noteScroll(
+  gate: EndGate,
+  event: NativeSyntheticEvent<NativeScrollEvent>,
+  onScroll: ((position: NativeScrollEvent) => void) | undefined,
+): NativeScrollEvent {
+  const position = scrollPosition(event);
+  gate.noteScroll();
+  onScroll?.(position);
+  return position;
 }
 
 export function lastPageText(): string {

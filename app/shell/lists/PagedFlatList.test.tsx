@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { Text } from "react-native";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Pager } from "../pager/Pager";
 import { flatListGate, listViewGate } from "./endGate";
-import { loadedPager, type Row, rowsOf, scrollNode } from "./listTestKit";
+import { loadedPager, type Row, rowsOf, scrollNode, setupListClock } from "./listTestKit";
 import { PagedFlatList, type PagedFlatListProps } from "./PagedFlatList";
 
 function draw(props: Partial<PagedFlatListProps<Row>> & { pager: PagedFlatListProps<Row>["pager"] }) {
@@ -19,17 +19,7 @@ function draw(props: Partial<PagedFlatListProps<Row>> & { pager: PagedFlatListPr
 }
 
 const list = () => screen.getByTestId("paged-flat-list");
-let clock = new Date(2026, 0, 5, 10, 0, 0).getTime();
-
-beforeEach(() => {
-  clock += 60_000;
-  vi.useFakeTimers({ now: clock });
-  flatListGate.noteRefresh();
-  listViewGate.noteRefresh();
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+setupListClock();
 
 describe("what PagedFlatList shows", () => {
   it("a new list: the header over the spinner and the first-load text", () => {

@@ -12,23 +12,17 @@ import { flatListGate } from "./endGate";
 import {
   FirstLoadView,
   ListFooter,
-  type ListPager,
-  type ListTexts,
   listTexts,
   NoRowsView,
+  noteScroll,
+  type PagedListProps,
   pagerRows,
-  scrollPosition,
+  useGatedRefresh,
 } from "./ListParts";
 
-export type PagedFlatListProps<Row> = ListTexts & {
-  pager: ListPager<Row>;
+export type PagedFlatListProps<Row> = PagedListProps<Row> & {
   /** Draws one row: (row, index). */
   renderItems?: (row: Row, index: number) => ReactNode;
-  renderHeader?: () => ReactNode;
-  onRefresh?: () => void;
-  onPage?: () => void;
-  /** Gets the position record (offset, content size, visible size) of every scroll event. */
-  onScroll?: (position: NativeScrollEvent) => void;
 };
 
 // The end counts as near within this share of the visible length.
@@ -45,14 +39,10 @@ export function PagedFlatList<Row>(props: PagedFlatListProps<Row>) {
   const { pager, renderItems, renderHeader, onRefresh, onPage, onScroll } = props;
   const rows = pagerRows(pager);
 
-  const handleRefresh = useCallback(() => {
-    flatListGate.noteRefresh();
-    onRefresh?.();
-  }, [onRefresh]);
+  const handleRefresh = useGatedRefresh(flatListGate, onRefresh);
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    flatListGate.noteScroll();
-    onScroll?.(scrollPosition(event));
+    noteScroll(flatListGate, event, onScroll);
   };
 
   const handleEnd = () => {

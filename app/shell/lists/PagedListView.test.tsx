@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { Text } from "react-native";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Pager } from "../pager/Pager";
 import { listViewGate } from "./endGate";
-import { layOut, loadedPager, type Row, rowsOf, scrollNode } from "./listTestKit";
+import { layOut, loadedPager, type Row, rowsOf, scrollNode, setupListClock } from "./listTestKit";
 import { PagedListView, type PagedListViewProps } from "./PagedListView";
 
 function draw(props: Partial<PagedListViewProps<Row>> & { pager: PagedListViewProps<Row>["pager"] }) {
@@ -21,17 +21,7 @@ function draw(props: Partial<PagedListViewProps<Row>> & { pager: PagedListViewPr
   };
 }
 
-let clock = new Date(2026, 0, 5, 10, 0, 0).getTime();
-
-beforeEach(() => {
-  // Every test well past the page time of the one before it, with a clean scroll flag.
-  clock += 60_000;
-  vi.useFakeTimers({ now: clock });
-  listViewGate.noteRefresh();
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+setupListClock();
 
 describe("what PagedListView shows", () => {
   it("a new list: the spinner and the first-load text, no header", () => {

@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useCallback, useRef } from "react";
+import { memo, type ReactNode, useRef } from "react";
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -12,24 +12,18 @@ import {
   alphaFirstToCss,
   FirstLoadView,
   ListFooter,
-  type ListPager,
-  type ListTexts,
   listTexts,
   NoRowsView,
+  noteScroll,
+  type PagedListProps,
   pagerRows,
   refreshIndicatorColors,
-  scrollPosition,
+  useGatedRefresh,
 } from "./ListParts";
 
-export type PagedListViewProps<Row> = ListTexts & {
-  pager: ListPager<Row>;
+export type PagedListViewProps<Row> = PagedListProps<Row> & {
   /** Draws one row: (row, section id, row id). */
   renderItems?: (row: Row, sectionId: string, rowId: string) => ReactNode;
-  renderHeader?: () => ReactNode;
-  onRefresh?: () => void;
-  onPage?: () => void;
-  /** Gets the position record (offset, content size, visible size) of every scroll event. */
-  onScroll?: (position: NativeScrollEvent) => void;
 };
 
 // The end counts as near within this many units.
@@ -54,10 +48,7 @@ export function PagedListView<Row>(props: PagedListViewProps<Row>) {
   const { pager, renderItems, renderHeader, onRefresh, onPage, onScroll } = props;
   const rows = pagerRows(pager);
 
-  const handleRefresh = useCallback(() => {
-    listViewGate.noteRefresh();
-    onRefresh?.();
-  }, [onRefresh]);
+  const handleRefresh = useGatedRefresh(listViewGate, onRefresh);
 
   // Where the list stands: its scroll offset, its visible height and its content's height.
   const extent = useRef({ offset: 0, visible: 0, content: 0 });
@@ -68,9 +59,7 @@ export function PagedListView<Row>(props: PagedListViewProps<Row>) {
   };
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const position = scrollPosition(event);
-    listViewGate.noteScroll();
-    onScroll?.(position);
+    const position = noteScroll(listViewGate, event, onScroll);
     extent.current = {
       offset: position.contentOffset.y,
       visible: position.layoutMeasurement.height,

@@ -1,8 +1,26 @@
 import { act, fireEvent } from "@testing-library/react";
-import { vi } from "vitest";
+import { afterEach, beforeEach, vi } from "vitest";
 import { Pager } from "../pager/Pager";
+import { flatListGate, listViewGate } from "./endGate";
 
 export type Row = { id: number; name: string };
+
+/**
+ * Call once per file: a fake clock that starts every test well past the page time of the one
+ * before it, and both widget kinds' gates with a clean scroll flag.
+ */
+export function setupListClock(): void {
+  let clock = new Date(2026, 0, 5, 10, 0, 0).getTime();
+  beforeEach(() => {
+    clock += 60_000;
+    vi.useFakeTimers({ now: clock });
+    flatListGate.noteRefresh();
+    listViewGate.noteRefresh();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+}
 
 export function rowsOf(count: number, from = 0): Row[] {
   return Array.from({ length: count }, (_, i) => ({ id: from + i, name: `企业${from + i}` }));
