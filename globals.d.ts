@@ -13,4 +13,5 @@ interface ImportMetaEnv {
   readonly VITE_REQUEST_TIMEOUT_MS?: string;
   readonly VITE_FEEDBACK_EMAIL?: string;
   readonly VITE_OWNERSHIP?: string;
+  readonly VITE_MAP_WEB_HOST?: string;
 }

@@ -24,5 +24,7 @@ export const settings = {
   wechatAppId: pick(env.VITE_WECHAT_APP_ID, "wx-dev-app-id"),
   feedbackEmail: pick(env.VITE_FEEDBACK_EMAIL, "feedback@valdrin.example.cn"),
   ownership: pick(env.VITE_OWNERSHIP, "Valdrin 版权所有 © 天桥园区企业服务有限公司"),
+  // The outside map service's web pages (directions when its app is not installed).
+  mapWebHost: pick(env.VITE_MAP_WEB_HOST, "https://api.map.baidu.com/"),
   requestTimeoutMs: Number(pick(env.VITE_REQUEST_TIMEOUT_MS, "30000")) || 30000,
 };
