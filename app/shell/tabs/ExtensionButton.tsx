@@ -1,10 +1,9 @@
 import { useRef, useState } from "react";
-import { Animated, Pressable, StyleSheet, View } from "react-native";
-import { theme } from "../common/theme";
+import { Animated, StyleSheet, View } from "react-native";
 import type { NavigationHandle } from "../navigation/types";
+import { AddButton, AddRing } from "./AddButton";
 import { ExtensionFan, FAN_RADIUS } from "./ExtensionFan";
 import { type ExtShortcut, tabs } from "./tabs";
-import { VectorIcon } from "./VectorIcon";
 
 export type ExtensionButtonProps = {
   navigation: NavigationHandle;
@@ -37,23 +36,9 @@ export function ExtensionButton({ navigation, shortcuts = tabs.Ext }: ExtensionB
       >
         <ExtensionFan shortcuts={shortcuts} onPick={pick} />
       </Animated.View>
-      <View style={styles.ring}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
-          testID="ext-button"
-          onPress={toggle}
-          style={styles.button}
-        >
-          <Animated.View
-            style={{
-              transform: [{ rotate: value.interpolate({ inputRange: [0, 1], outputRange: ["0deg", "-45deg"] }) }],
-            }}
-          >
-            <VectorIcon name="ios-add" size={32} color="#FFFFFF" />
-          </Animated.View>
-        </Pressable>
-      </View>
+      <AddRing style={styles.raised}>
+        <AddButton testID="ext-button" expanded={open} onPress={toggle} turn={value} />
+      </AddRing>
     </View>
   );
 }
@@ -69,24 +54,5 @@ const styles = StyleSheet.create({
     width: FAN_RADIUS * 2,
     height: FAN_RADIUS * 2,
   },
-  ring: {
-    position: "absolute",
-    top: -15,
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: "#FFFFFF",
-    borderWidth: 1,
-    borderColor: theme.borderColor,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  button: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: theme.mainColor,
-    alignItems: "center",
-    justifyContent: "center",
-  },
+  raised: { position: "absolute", top: -15 },
 });

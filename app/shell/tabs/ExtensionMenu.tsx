@@ -1,12 +1,11 @@
 import { useRef, useState } from "react";
 import { Animated, Modal, Pressable, StyleSheet, View } from "react-native";
 import { useBackWhileShown } from "../../platform/useBackWhileShown";
-import { theme } from "../common/theme";
 import type { NavigationHandle } from "../navigation/types";
+import { AddButton, AddRing } from "./AddButton";
 import { TAB_BAR_HEIGHT } from "./BottomTabBar";
 import { ExtensionFan, FAN_RADIUS } from "./ExtensionFan";
 import { type ExtShortcut, tabs } from "./tabs";
-import { VectorIcon } from "./VectorIcon";
 
 export type ExtensionMenuProps = {
   navigation: NavigationHandle;
@@ -14,16 +13,6 @@ export type ExtensionMenuProps = {
   /** The shortcuts; the tab table's `Ext` unless given. */
   shortcuts?: readonly ExtShortcut[];
 };
-
-function AddButton({ onPress, style }: { onPress: () => void; style?: object }) {
-  return (
-    <Pressable accessibilityRole="button" testID="ext-menu-button" onPress={onPress} style={styles.button}>
-      <Animated.View style={style}>
-        <VectorIcon name="ios-add" size={32} color="#FFFFFF" />
-      </Animated.View>
-    </Pressable>
-  );
-}
 
 /** The centre shortcut menu of the extension bar: a button in the bar, a fan over it when open. */
 export function ExtensionMenu({ navigation, offsetTop, shortcuts = tabs.Ext }: ExtensionMenuProps) {
@@ -52,14 +41,11 @@ export function ExtensionMenu({ navigation, offsetTop, shortcuts = tabs.Ext }: E
   const raised = {
     transform: [{ translateY: value.interpolate({ inputRange: [0, 1], outputRange: [0, -offsetTop] }) }],
   };
-  const turned = {
-    transform: [{ rotate: value.interpolate({ inputRange: [0, 1], outputRange: ["0deg", "-45deg"] }) }],
-  };
 
   return (
     <View style={styles.slot} pointerEvents="box-none">
       <View style={styles.slotFill}>
-        <AddButton onPress={show} />
+        <AddButton testID="ext-menu-button" onPress={show} />
       </View>
       {/* The back key does not close the open menu. */}
       <Modal transparent visible={open} onRequestClose={() => {}}>
@@ -69,9 +55,9 @@ export function ExtensionMenu({ navigation, offsetTop, shortcuts = tabs.Ext }: E
           </View>
           <View style={[styles.slot, styles.openSlot]}>
             <View style={styles.slotFill}>
-              <Animated.View style={[styles.ring, raised]}>
-                <AddButton onPress={hide} style={turned} />
-              </Animated.View>
+              <AddRing style={raised}>
+                <AddButton testID="ext-menu-button" onPress={hide} turn={value} />
+              </AddRing>
             </View>
           </View>
         </Pressable>
@@ -87,22 +73,4 @@ const styles = StyleSheet.create({
   openSlot: { top: undefined, bottom: 0, height: TAB_BAR_HEIGHT },
   layer: { flex: 1, backgroundColor: "transparent" },
   fan: { position: "absolute", bottom: TAB_BAR_HEIGHT, left: "50%", marginLeft: -FAN_RADIUS },
-  ring: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: "#FFFFFF",
-    borderWidth: 1,
-    borderColor: theme.borderColor,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  button: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: theme.mainColor,
-    alignItems: "center",
-    justifyContent: "center",
-  },
 });
