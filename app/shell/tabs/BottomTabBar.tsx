@@ -1,37 +1,26 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
-import type { TabBarProps } from "./tabBarTypes";
+import { StyleSheet, Text, View } from "react-native";
+import { TabButton } from "./TabButton";
+import { type TabBarProps, tabBarSettings } from "./tabBarTypes";
 
 export const TAB_BAR_HEIGHT = 49;
 
 /** The plain bottom tab bar: icon over label, one equal share per tab. */
-export function BottomTabBar({
-  routes,
-  index,
-  onTabPress,
-  renderIcon,
-  getLabel,
-  activeTintColor = "#3478f6",
-  inactiveTintColor = "#929292",
-  activeBackgroundColor = "transparent",
-  inactiveBackgroundColor = "transparent",
-  showLabel = true,
-  showIcon = true,
-  style,
-  labelStyle,
-}: TabBarProps) {
+export function BottomTabBar(props: TabBarProps) {
+  const { routes, index, onTabPress, renderIcon, getLabel, style, labelStyle } = props;
+  const { activeTintColor, inactiveTintColor, activeBackgroundColor, inactiveBackgroundColor, showLabel, showIcon } =
+    tabBarSettings(props);
   return (
     <View style={[styles.bar, style]} testID="tab-bar">
       {routes.map((route, i) => {
         const focused = i === index;
         const tint = focused ? activeTintColor : inactiveTintColor;
         return (
-          <Pressable
+          <TabButton
             key={route.key}
-            testID={`tab-${route.routeName}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
-            onPress={() => onTabPress(route.routeName)}
-            style={[styles.tab, { backgroundColor: focused ? activeBackgroundColor : inactiveBackgroundColor }]}
+            route={route}
+            focused={focused}
+            onTabPress={onTabPress}
+            backgroundColor={focused ? activeBackgroundColor : inactiveBackgroundColor}
           >
             {showIcon ? <View style={styles.icon}>{renderIcon(route, focused, tint)}</View> : null}
             {showLabel ? (
@@ -39,7 +28,7 @@ export function BottomTabBar({
                 {getLabel(route)}
               </Text>
             ) : null}
-          </Pressable>
+          </TabButton>
         );
       })}
     </View>
@@ -54,7 +43,6 @@ const styles = StyleSheet.create({
     borderTopColor: "rgba(0, 0, 0, .2)",
     backgroundColor: "#f7f7f7",
   },
-  tab: { flex: 1, alignItems: "center", justifyContent: "flex-end" },
   icon: { flex: 1, alignItems: "center", justifyContent: "center" },
   label: { fontSize: 10, textAlign: "center" },
 });

@@ -1,9 +1,10 @@
 import { type ReactNode, useEffect, useRef } from "react";
-import { Animated, Pressable, StyleSheet, View } from "react-native";
+import { Animated, StyleSheet, View } from "react-native";
 import type { NavRoute } from "../navigation/types";
 import { TAB_BAR_HEIGHT } from "./BottomTabBar";
 import { ExtensionMenu } from "./ExtensionMenu";
-import type { TabBarProps } from "./tabBarTypes";
+import { TabButton } from "./TabButton";
+import { type TabBarProps, tabBarSettings } from "./tabBarTypes";
 
 const CENTRE = "centre";
 
@@ -16,24 +17,10 @@ type ExtBarProps = TabBarProps & {
 };
 
 /** The extension bar: four tabs around a centre slot; with another count, the tabs alone. */
-export function ExtBar({
-  routes,
-  index,
-  onTabPress,
-  renderIcon,
-  getLabel,
-  activeTintColor = "#3478f6",
-  inactiveTintColor = "#929292",
-  activeBackgroundColor = "transparent",
-  inactiveBackgroundColor = "transparent",
-  showLabel = true,
-  showIcon = true,
-  style,
-  labelStyle,
-  centre,
-  overlay,
-  testID,
-}: ExtBarProps) {
+export function ExtBar(props: ExtBarProps) {
+  const { routes, index, onTabPress, renderIcon, getLabel, style, labelStyle, centre, overlay, testID } = props;
+  const { activeTintColor, inactiveTintColor, activeBackgroundColor, inactiveBackgroundColor, showLabel, showIcon } =
+    tabBarSettings(props);
   // The label colours slide with the position of the shown tab.
   const position = useRef(new Animated.Value(index)).current;
   useEffect(() => {
@@ -63,13 +50,12 @@ export function ExtBar({
           extrapolate: "clamp",
         });
         return (
-          <Pressable
+          <TabButton
             key={slot.key}
-            testID={`tab-${slot.routeName}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
-            onPress={() => onTabPress(slot.routeName)}
-            style={[styles.tab, { backgroundColor: focused ? activeBackgroundColor : inactiveBackgroundColor }]}
+            route={slot}
+            focused={focused}
+            onTabPress={onTabPress}
+            backgroundColor={focused ? activeBackgroundColor : inactiveBackgroundColor}
           >
             {showIcon ? (
               <View style={styles.icon}>
@@ -81,7 +67,7 @@ export function ExtBar({
                 {getLabel(slot)}
               </Animated.Text>
             ) : null}
-          </Pressable>
+          </TabButton>
         );
       })}
       {withCentre ? overlay : null}

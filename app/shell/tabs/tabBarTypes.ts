@@ -21,3 +21,15 @@ export type TabBarProps = {
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
 };
+
+/** The bar settings a navigator may leave out, with the values every bar falls back to. */
+export function tabBarSettings(props: TabBarProps) {
+  return {
+    activeTintColor: props.activeTintColor ?? "#3478f6",
+    inactiveTintColor: props.inactiveTintColor ?? "#929292",
+    activeBackgroundColor: props.activeBackgroundColor ?? "transparent",
+    inactiveBackgroundColor: props.inactiveBackgroundColor ?? "transparent",
+    showLabel: props.showLabel ?? true,
+    showIcon: props.showIcon ?? true,
+  };
+}
