@@ -7,20 +7,21 @@ export type VectorIconProps = { name: string; size: number; color: string };
 // A name the set lacks draws an empty square of the size.
 export const vectorIconNames = ["ios-add", "ios-remove", "ios-close", "ios-radio-button-off", "ios-radio-button-on"];
 
+// The line width of an icon of this size.
+const strokeOf = (size: number) => Math.max(1, Math.round(size / 14));
+
+// A box of width × height centred in the icon's square.
+function centredIn(size: number, width: number, height: number) {
+  return { width, height, left: (size - width) / 2, top: (size - height) / 2 };
+}
+
 function Bar({ size, color, angle, length = 0.66 }: { size: number; color: string; angle: number; length?: number }) {
-  const thickness = Math.max(1, Math.round(size / 14));
   return (
     <View
       style={[
         styles.centred,
-        {
-          width: size * length,
-          height: thickness,
-          left: (size - size * length) / 2,
-          top: (size - thickness) / 2,
-          backgroundColor: color,
-          transform: [{ rotate: `${angle}deg` }],
-        },
+        centredIn(size, size * length, strokeOf(size)),
+        { backgroundColor: color, transform: [{ rotate: `${angle}deg` }] },
       ]}
     />
   );
@@ -34,31 +35,12 @@ function Ring({ size, color, filled }: { size: number; color: string; filled: bo
       <View
         style={[
           styles.centred,
-          {
-            width: d,
-            height: d,
-            left: (size - d) / 2,
-            top: (size - d) / 2,
-            borderRadius: d / 2,
-            borderWidth: Math.max(1, Math.round(size / 14)),
-            borderColor: color,
-          },
+          centredIn(size, d, d),
+          { borderRadius: d / 2, borderWidth: strokeOf(size), borderColor: color },
         ]}
       />
       {filled ? (
-        <View
-          style={[
-            styles.centred,
-            {
-              width: dot,
-              height: dot,
-              left: (size - dot) / 2,
-              top: (size - dot) / 2,
-              borderRadius: dot / 2,
-              backgroundColor: color,
-            },
-          ]}
-        />
+        <View style={[styles.centred, centredIn(size, dot, dot), { borderRadius: dot / 2, backgroundColor: color }]} />
       ) : null}
     </>
   );
