@@ -127,6 +127,14 @@ function pageOf<T>(rows: T[], fields: Fields): T[] {
   return rows.slice((page - 1) * limit, page * limit);
 }
 
+// The follows of the table built last; the risk sums of followed enterprises (follow.ts) read them.
+let liveFollows: (userId: string) => string[] = () => [];
+
+/** The cids a user follows, in the order followed, on the enterprise table built last. */
+export function followedCids(userId: string): string[] {
+  return liveFollows(userId);
+}
+
 export function enterpriseRoutesFor(owner: TokenOwner): RouteFactory {
   return () => enterpriseTable(owner);
 }
@@ -148,6 +156,7 @@ function enterpriseTable(owner: TokenOwner): RouteTable {
     }
     return found;
   };
+  liveFollows = (userId) => followingsOf(userId).follows.map((f) => f.cid);
   const userOf = (fields: Fields): string | null => (fields.token ? owner(fields.token) : null);
   const expired = () => refuse("登录已失效", "2");
   const byCid = (cid: string | undefined) => enterprises.find((e) => e.cid === cid);
