@@ -77,19 +77,12 @@ export const ANTIFRAUD_TYPES: Record<string, string> = {
 // Millisecond counts of fixed days (local midnight, Asia/Shanghai) for the date renderers.
 const DAY_MS = [1_704_038_400_000, 1_709_222_400_000, 1_714_492_800_000, 1_716_134_400_000];
 
-/** The date-time key of a record's message: "today" for the first record of each matter. */
-const TODAY = "today";
-function messageTime(index: number): string {
-  if (index === 0) return TODAY;
-  return `2024-05-${String(21 - index).padStart(2, "0")} ${String(9 + index).padStart(2, "0")}:30:00`;
-}
-
 /** One record of a label, with the fields its row renderer reads. */
 function entity(label: string, company: string, n: number): Entity {
   const id = `${ANTIFRAUD_TYPES[label] ?? "risk"}-${n}`;
   const day = DAY_MS[n % DAY_MS.length] as number;
   const date = `2024-0${(n % 5) + 1}-1${n % 10}`;
-  const base: Entity = { id, value: id, name: company, riskTime: messageTime(n % 3) };
+  const base: Entity = { id, value: id, name: company };
   switch (label) {
     case "资质证书":
       return {
@@ -346,10 +339,11 @@ function pageRows<T>(rows: T[], fields: Fields): { list: T[]; totalCount: number
   return { list: rows.slice((page - 1) * limit, page * limit), totalCount: rows.length };
 }
 
-/** The date-time key as sent: "today" turns into today's date. */
-function keyOf(time: string | number | undefined): string {
-  const text = String(time ?? "");
-  return text === TODAY ? `${serverTime(new Date()).slice(0, 10)} 08:30:00` : text;
+/** The date-time key of a record's message: today for the newest of a matter, fixed days before. */
+function messageKey(index: number): string {
+  const slot = index % 3;
+  if (slot === 0) return `${serverTime(new Date()).slice(0, 10)} 08:30:00`;
+  return `2024-05-${String(21 - slot).padStart(2, "0")} ${String(9 + slot).padStart(2, "0")}:30:00`;
 }
 
 /** Whom a request is for, and which enterprises that user follows. */
@@ -444,10 +438,10 @@ function followTable(owner: TokenOwner, followed: FollowSource): RouteTable {
       const label = Object.entries(RISK_TABLES).find(([, table]) => table === fields.messageTable)?.[0];
       const list: Record<string, Entity[]> = {};
       if (label) {
-        for (const record of ownRecords(byCid(fields.cid), label)) {
-          const key = keyOf(record.riskTime);
+        ownRecords(byCid(fields.cid), label).forEach((record, i) => {
+          const key = messageKey(i);
           list[key] = [...(list[key] ?? []), record];
-        }
+        });
       }
       return ok({ list });
     },
