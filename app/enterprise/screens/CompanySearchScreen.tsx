@@ -1,0 +1,310 @@
+import { useEffect, useRef, useState } from "react";
+import { Image, Pressable, StyleSheet, View } from "react-native";
+import { connect } from "react-redux";
+import searchPicture from "../../assets/pages/application/search.png";
+import { showActionSheet } from "../../platform/kit/dialogs";
+import { IconFont } from "../../shell/common/IconFont";
+import { px2dp } from "../../shell/common/px2dp";
+import { Text } from "../../shell/common/Text";
+import { TextInput } from "../../shell/common/TextInput";
+import { theme } from "../../shell/common/theme";
+import { type Action, makeAction } from "../../shell/dva/types";
+import { PagedListView } from "../../shell/lists/PagedListView";
+import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
+import type { Pager, PagerKind } from "../../shell/pager/Pager";
+import { toastShort } from "../../shell/toast/Toast";
+import { type CompanyListRow, selectCompany } from "../models/company";
+import { CompanyResultRow } from "../widgets/CompanyResultRow";
+import { isHiddenRow, nameOf } from "../widgets/companyRowRules";
+import { companySearchHistoryKey, readHistory, saveHistory, withoutTerm, withTerm } from "../widgets/searchHistory";
+
+export const TYPE_AHEAD_MS = 500;
+
+const BY_COMPANY = "企业搜索";
+const BY_PERSON = "法人/股东搜索";
+
+type Mode = { title: string; word: string; markPerson: boolean };
+
+/** Page title, the header's word and which line carries the mark, by the route's title. */
+export function searchMode(title: string): Mode {
+  if (title === BY_COMPANY) return { title: BY_COMPANY, word: "公司", markPerson: false };
+  if (title === BY_PERSON) return { title: BY_PERSON, word: "法人/股东", markPerson: true };
+  return { title: BY_COMPANY, word: "法人/股东", markPerson: false };
+}
+
+function textOf(value: unknown): string {
+  if (typeof value === "string") return value;
+  if (typeof value === "number" && Number.isFinite(value)) return String(value);
+  return "";
+}
+
+const glyph = { history: "\ue615", remove: "\ue604", clear: "\ue623" };
+
+type Props = ScreenProps & {
+  pager: Pager<CompanyListRow>;
+  slice: unknown;
+  dispatch: (action: Action) => unknown;
+};
+
+function CompanySearchView({ navigation, pager, dispatch }: Props) {
+  const params = navigation.state.params ?? {};
+  const title = textOf(params.title);
+  const mode = searchMode(title);
+  const historyKey = companySearchHistoryKey(title);
+
+  const [key, setKey] = useState("");
+  const [localSearch, setLocalSearch] = useState<string[]>([]);
+  // The term of the current condition; undefined when there is none.
+  const term = useRef<string | undefined>(undefined);
+  const [shownTerm, setShownTerm] = useState<string | undefined>(undefined);
+  const typeAhead = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const history = useRef<string[]>([]);
+  // Changes of the list wait for the stored list, so an early term never overwrites it.
+  const historyReady = useRef<Promise<void>>(Promise.resolve());
+  const pagerRef = useRef(pager);
+  pagerRef.current = pager;
+
+  const changeHistory = (change: (list: string[]) => string[]) => {
+    historyReady.current = historyReady.current.then(async () => {
+      const next = change(history.current);
+      history.current = next;
+      setLocalSearch(next);
+      await saveHistory(historyKey, next);
+    });
+  };
+
+  const setTerm = (value: string | undefined) => {
+    term.current = value;
+    setShownTerm(value);
+  };
+
+  const ask = (kind: PagerKind) => {
+    const condition = { name: term.current ?? "" };
+    dispatch(makeAction("company/requestCompanyList", pagerRef.current.createAction(kind, { condition })));
+  };
+
+  // A new search.
+  const initList = () => ask("INIT");
+
+  const search = (text: string, record: boolean) => {
+    if (text === "") {
+      setTerm(undefined);
+    } else if (text.length < 2) {
+      toastShort("暂不支持搜索单字");
+      return;
+    } else {
+      setTerm(text);
+      if (record) changeHistory((list) => withTerm(list, text));
+    }
+    initList();
+  };
+
+  const cancelTypeAhead = () => {
+    if (typeAhead.current !== null) clearTimeout(typeAhead.current);
+    typeAhead.current = null;
+  };
+
+  // The typed text, read when the keyboard's search key or the picture runs the search.
+  const keyRef = useRef("");
+  const changeKey = (value: string) => {
+    keyRef.current = value;
+    setKey(value);
+  };
+
+  const onChangeText = (text: string) => {
+    cancelTypeAhead();
+    changeKey(text);
+    if (text.length >= 2) {
+      typeAhead.current = setTimeout(() => {
+        typeAhead.current = null;
+        search(text, false);
+      }, TYPE_AHEAD_MS);
+    } else if (text === "") {
+      search("", false);
+    }
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the page opens once; closing empties the shared list
+  useEffect(() => {
+    historyReady.current = readHistory(historyKey).then((list) => {
+      history.current = list;
+      if (list.length > 0) setLocalSearch(list);
+    });
+    const hot = textOf(params.searchInfo);
+    if (hot !== "") {
+      changeKey(hot);
+      search(hot, true);
+    }
+    return () => {
+      cancelTypeAhead();
+      dispatch(makeAction("company/receiveCompanyList", { data: [], total: 0 }));
+    };
+  }, []);
+
+  const openRow = (row: CompanyListRow) => {
+    const name = nameOf(row);
+    if (name !== "") changeHistory((list) => withTerm(list, name));
+    navigation.navigate("CompanyDetail", { data: row });
+  };
+
+  const pickHistory = (entry: string) => {
+    setTerm(entry);
+    initList();
+  };
+
+  const clearHistory = () => {
+    showActionSheet(
+      {
+        title: "是否清空搜索历史记录吗？",
+        options: ["再考虑一下", "确认"],
+        cancelButtonIndex: 0,
+        destructiveButtonIndex: 1,
+      },
+      (index) => {
+        if (index === 1) changeHistory(() => []);
+      },
+    );
+  };
+
+  const rows = pager.data ?? [];
+  const showList = rows.length > 0 || key !== "";
+
+  const renderHeader = () => {
+    const hidden = rows.some((row) => isHiddenRow(row));
+    const count = rows.length < 20 && !hidden ? `${textOf(pager.total)}家` : "以下";
+    return (
+      <View style={styles.header}>
+        <Text style={styles.headerText} numberOfLines={1}>
+          为你找到
+          <Text style={styles.count}>{count}</Text>
+          {mode.word}
+        </Text>
+      </View>
+    );
+  };
+
+  const renderRow = (row: CompanyListRow) => (
+    <CompanyResultRow
+      row={row}
+      {...(mode.markPerson ? { markPerson: shownTerm } : { markName: shownTerm })}
+      onPress={openRow}
+    />
+  );
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.bar}>
+        <View style={styles.box}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="搜索"
+            testID="company-search-go"
+            onPress={() => search(keyRef.current, true)}
+          >
+            <Image source={{ uri: searchPicture }} style={styles.magnifier} />
+          </Pressable>
+          <TextInput
+            style={styles.input}
+            placeholder={key === "" ? "搜索" : key}
+            placeholderTextColor={theme.font999Color}
+            numberOfLines={1}
+            returnKeyType="search"
+            onChangeText={onChangeText}
+            onSubmitEditing={() => search(keyRef.current, true)}
+            underlineColorAndroid="transparent"
+            testID="company-search-box"
+          />
+        </View>
+      </View>
+      {showList ? (
+        <PagedListView
+          pager={pager}
+          renderItems={renderRow}
+          renderHeader={renderHeader}
+          onRefresh={() => ask("REFRESH")}
+          onPage={() => ask("PAGE")}
+        />
+      ) : (
+        <View style={styles.history}>
+          <View style={styles.historyHead}>
+            <IconFont icon={glyph.history} size={px2dp(16)} color={theme.font999Color} />
+            <Text style={styles.historyTitle}>最近搜索</Text>
+          </View>
+          {localSearch.map((entry) => (
+            <View key={entry} style={styles.historyRow}>
+              <Pressable accessibilityRole="button" style={styles.historyEntry} onPress={() => pickHistory(entry)}>
+                <Text style={styles.historyText} numberOfLines={1}>
+                  {entry}
+                </Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`删除${entry}`}
+                onPress={() => changeHistory((list) => withoutTerm(list, entry))}
+              >
+                <IconFont icon={glyph.remove} size={px2dp(14)} color={theme.colorCCC} />
+              </Pressable>
+            </View>
+          ))}
+          <Pressable accessibilityRole="button" style={styles.clear} onPress={clearHistory}>
+            <IconFont icon={glyph.clear} size={px2dp(14)} color={theme.font999Color} />
+            <Text style={styles.clearText}>清空最近搜索</Text>
+          </Pressable>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const mapState = (state: Record<string, unknown>) => {
+  const slice = selectCompany(state);
+  // The Pager changes in place: the slice record, new on every change, makes the page draw again.
+  return { slice, pager: slice.companyListPager };
+};
+
+export const CompanySearchScreen: ScreenComponent = Object.assign(connect(mapState)(CompanySearchView), {
+  navigationOptions: ({ navigation }: ScreenProps) => ({
+    title: textOf(navigation.state.params?.title) || BY_COMPANY,
+  }),
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.nilColor },
+  bar: { backgroundColor: "white", paddingVertical: px2dp(8), alignItems: "center" },
+  box: {
+    width: px2dp(346),
+    height: px2dp(34),
+    borderRadius: px2dp(17),
+    backgroundColor: theme.nilColor,
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: px2dp(10),
+  },
+  magnifier: { width: 18, height: 18 },
+  input: { flex: 1, marginLeft: px2dp(8), paddingVertical: 0, fontSize: px2dp(14), color: theme.font333Color },
+  header: { paddingHorizontal: 15, paddingVertical: px2dp(10) },
+  headerText: { fontSize: px2dp(14), color: theme.font999Color },
+  count: { color: theme.fontRedColor },
+  history: { backgroundColor: "white" },
+  historyHead: { flexDirection: "row", alignItems: "center", paddingHorizontal: 15, paddingVertical: px2dp(12) },
+  historyTitle: { marginLeft: px2dp(6), fontSize: px2dp(14), color: theme.font666Color },
+  historyRow: {
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: 15,
+    height: px2dp(44),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: theme.lineColor,
+  },
+  historyEntry: { flex: 1, justifyContent: "center", height: "100%" },
+  historyText: { fontSize: px2dp(14), color: theme.font333Color },
+  clear: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    height: px2dp(44),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: theme.lineColor,
+  },
+  clearText: { marginLeft: px2dp(6), fontSize: px2dp(13), color: theme.font999Color },
+});
