@@ -34,20 +34,23 @@ function ChooserRow({ title, glyph, onPress }: { title: string; glyph?: string; 
 export function FollowGroupChooser({ visible, groups, onClose, onGroup, onNewGroup }: Props) {
   return (
     <BottomSheet visible={visible} onClose={onClose}>
-      <View testID="follow-group-chooser">
-        <Text style={styles.title}>请选择企业分组</Text>
-        <ScrollView style={styles.list}>
-          {groups.length > 0 ? <ChooserRow title="新建分组" glyph={NEW_GROUP} onPress={onNewGroup} /> : null}
-          {groups.map((group, i) => (
-            <ChooserRow
-              // biome-ignore lint/suspicious/noArrayIndexKey: the rows keep the server's order; ids may repeat in a bad answer
-              key={i}
-              title={textOf(group.groupName)}
-              onPress={() => onGroup(group)}
-            />
-          ))}
-        </ScrollView>
-      </View>
+      {/* The rows go with the close at once, so nothing of them takes a tap while the sheet slides away. */}
+      {visible ? (
+        <View testID="follow-group-chooser">
+          <Text style={styles.title}>请选择企业分组</Text>
+          <ScrollView style={styles.list}>
+            {groups.length > 0 ? <ChooserRow title="新建分组" glyph={NEW_GROUP} onPress={onNewGroup} /> : null}
+            {groups.map((group, i) => (
+              <ChooserRow
+                // biome-ignore lint/suspicious/noArrayIndexKey: the rows keep the server's order; ids may repeat in a bad answer
+                key={i}
+                title={textOf(group.groupName)}
+                onPress={() => onGroup(group)}
+              />
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
     </BottomSheet>
   );
 }
