@@ -109,7 +109,9 @@ const requests = defineRequests(COMPANY, {
     loading: "companyHotSearchListLoading",
     success: "companyHotSearchListLoadeSuccess",
     data: "companyHotSearchList",
-    pick: (answer) => (isRecord(answer.page) ? listOf(answer.page.list) : null),
+    // A passed answer without its list is kept like a failure, without a toast.
+    holdsData: (answer) => isRecord(answer.page) && listOf(answer.page.list) !== null,
+    pick: (answer) => (answer.page as { list: unknown[] }).list,
     empty: () => [],
   },
   CompanyGroupList: {
@@ -119,7 +121,8 @@ const requests = defineRequests(COMPANY, {
     success: "companyGroupLoadeSuccess",
     data: "companyGroupList",
     fields: () => ({}),
-    pick: (answer) => listOf(answer.data),
+    holdsData: (answer) => listOf(answer.data) !== null,
+    pick: (answer) => answer.data,
     empty: () => [],
   },
   CompanyGroupSubmit: {
@@ -172,7 +175,9 @@ const requests = defineRequests(COMPANY, {
     path: api.APP_T_COMPANY_LIST_QUERY,
     loading: "companyListByPeopleLoading",
     success: "companyListByPeopleLoadeSuccess",
-    pick: (answer, payload: Fields) => ({ rows: listOf(answer.result) ?? [], name: textOf(payload?.name) }),
+    // Only rows make a success; the name is stored whatever the outcome.
+    holdsData: (answer) => (listOf(answer.result)?.length ?? 0) > 0,
+    pick: (answer, payload: Fields) => ({ rows: answer.result, name: textOf(payload?.name) }),
     empty: (payload: Fields) => ({ rows: [], name: textOf(payload?.name) }),
     store: (received) => {
       const data = isRecord(received.data) ? received.data : {};
@@ -229,28 +234,6 @@ const requestCompanyInfo: EffectWorker = function* requestCompanyInfo(action: Ac
 
 const generated = requests.reducers as unknown as Record<string, Reducer<CompanyState>>;
 
-/**
- * These lists count as loaded only when the passed answer carried its list (the by-person one:
- * at least one row); a passed answer without it is stored like a failure, with no toast.
- */
-function successNeedsRows(
-  pair: string,
-  flag: keyof CompanyState,
-  rowsOf: (data: unknown) => unknown[] | null,
-  options: { field?: keyof CompanyState; nonEmpty?: boolean } = {},
-): Record<string, Reducer<CompanyState>> {
-  const receive = generated[`receive${pair}`] as Reducer<CompanyState>;
-  return {
-    [`receive${pair}`]: (state, action) => {
-      const next = receive(state, action);
-      const received = action.payload as Received | undefined;
-      const rows = rowsOf(received?.data);
-      const ok = received?.isSuccess === true && rows !== null && (!options.nonEmpty || rows.length > 0);
-      return { ...next, ...(options.field ? { [options.field]: rows ?? [] } : {}), [flag]: ok };
-    },
-  };
-}
-
 export function companyInitialState(): CompanyState {
   return {
     companyListPager: new Pager<CompanyListRow>(20),
@@ -281,19 +264,7 @@ export const company: Model<CompanyState> = {
   namespace: COMPANY,
   state: companyInitialState(),
   effects: { ...requests.effects, requestCompanyInfo },
-  reducers: {
-    ...generated,
-    ...successNeedsRows("CompanyHotSearchList", "companyHotSearchListLoadeSuccess", listOf, {
-      field: "companyHotSearchList",
-    }),
-    ...successNeedsRows("CompanyGroupList", "companyGroupLoadeSuccess", listOf, { field: "companyGroupList" }),
-    ...successNeedsRows(
-      "CompanyListByPeople",
-      "companyListByPeopleLoadeSuccess",
-      (data) => (isRecord(data) ? listOf(data.rows) : null),
-      { nonEmpty: true },
-    ),
-  },
+  reducers: generated,
 };
 
 /** The `company` slice as pages read it; the initial state before the model is registered. */
