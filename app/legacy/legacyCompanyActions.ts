@@ -10,4 +10,11 @@ export function requestPerorderData<P extends { url: string }>(params: P): Legac
   return { type: REQUEST_PERORDER_DATA, params };
 }
 
-export const legacyCompanyActions = { requestPerorderData };
+export const REQUEST_COMPANY_INFO = "REQUEST_COMPANY_INFO";
+
+/** Asks the older store for one record of an enterprise; the model `company` never sees it. */
+export function requestCompanyInfo<P extends object>(params: P): LegacyAction<P> {
+  return { type: REQUEST_COMPANY_INFO, params };
+}
+
+export const legacyCompanyActions = { requestPerorderData, requestCompanyInfo };
