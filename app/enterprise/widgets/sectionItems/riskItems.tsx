@@ -136,7 +136,7 @@ export function FaYuanGongGaoItem({ item, _width }: SectionItemProps) {
   );
 }
 
-/** 失信人: the server sends lower-case keys, older records mixed-case ones. */
+/** 失信人: each value by its lower-case key, else by its mixed-case spelling. */
 export function ShiXinRenItem({ item, _width }: SectionItemProps) {
   const r = recordOf(item);
   const w = drawWidth(_width);

@@ -55,8 +55,8 @@ export function epochDay(value: unknown): string {
 }
 
 /**
- * Milliseconds counted from local midnight of 1 January 1970, as a local calendar day. These
- * sections store their days so; read as plain epoch counts they would show the day before.
+ * Milliseconds counted from local midnight of 1 January 1970 (how these sections count their
+ * days), as a local calendar day. Differs from `epochDay` by the zone's offset.
  */
 export function localEpochDay(value: unknown): string {
   return dayOf(value, new Date(1970, 0, 1).getTime());
