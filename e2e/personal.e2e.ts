@@ -42,7 +42,7 @@ async function openRecords() {
   return page;
 }
 
-it("query records: own and subordinate tabs, search, and a record's enterprise", async () => {
+it("query records: own and subordinate tabs and search", async () => {
   await signIn();
   const records = await openRecords();
   await records.getByText("2024-05-28 08:00", { exact: true }).waitFor();
@@ -66,19 +66,30 @@ it("query records: own and subordinate tabs, search, and a record's enterprise",
   expect(app.server.requests("app/tmanageinquiry/list").map((r) => r.fields.company)).toEqual(["", "远川"]);
   expect(app.server.requests("app/tmanageinquiry/sonList").at(-1)?.fields.company).toBe("远川");
   await expect.poll(() => records.getByText("青岚智能制造有限公司").count()).toBe(0);
-
-  await records.getByText("当前账号").click();
-  const row = records.getByText("远川新材料科技股份有限公司").first();
-  await row.waitFor();
-  await row.click();
-  // The enterprise detail page lands with its own issue; until its route is registered, the tap
-  // leaves the stack as it is and nothing breaks.
-  await app.page.waitForTimeout(300);
-  expect(await visibleCards(app.page)).toEqual(["card-SearchHistoryList"]);
   expect(app.pageErrors.map((e) => e.message)).toEqual([]);
 });
 
-it.todo("a record's enterprise opens the enterprise detail page once that page is registered");
+it("a record's enterprise opens the enterprise detail page with that enterprise", async () => {
+  await signIn();
+  const records = await openRecords();
+  const row = records.getByText("远川新材料科技股份有限公司").first();
+  await row.waitFor();
+  await row.click();
+  const detail = card("CompanyDetail");
+  await detail.getByTestId("company-name").getByText("远川新材料科技股份有限公司").waitFor();
+  expect(await visibleCards(app.page)).toEqual(["card-CompanyDetail"]);
+  expect(app.server.requests("app/tcompanybaseinfo/queryCompanyInfo").map((r) => r.fields.name)).toEqual([
+    "远川新材料科技股份有限公司",
+  ]);
+  expect(await detail.getByTestId("fact-法人名称").textContent()).toBe("刘海峰");
+
+  // Back on the records, which kept their rows.
+  await detail.getByTestId("header-back").click();
+  await detail.waitFor({ state: "detached" });
+  expect(await visibleCards(app.page)).toEqual(["card-SearchHistoryList"]);
+  expect(await records.getByText("远川新材料科技股份有限公司").first().isVisible()).toBe(true);
+  expect(app.pageErrors.map((e) => e.message)).toEqual([]);
+});
 
 it("feedback: the checks, then a sent report closes the page", async () => {
   await signIn();

@@ -22,7 +22,7 @@ const chooser = () => screen.queryByTestId("follow-group-chooser");
 const chooserRows = () =>
   within(screen.getByTestId("follow-group-chooser"))
     .getAllByRole("button")
-    .map((row) => row.textContent?.replace(/[\ue600-\ue8ff]/g, ""));
+    .map((row) => row.textContent?.replace(/\p{Co}/gu, ""));
 const sent = (path: string) => kit.server.requests(path).map((r) => r.fields);
 const press = (text: string) => fireEvent.click(screen.getByText(text));
 const promptInput = () => screen.getByTestId("kit-prompt-input");
