@@ -1,6 +1,6 @@
 import { expect, it } from "vitest";
-import { SAMPLE_ACCOUNTS } from "../devserver/routes/account";
 import { setupApp } from "./harness";
+import { navigateInApp, signInAsSample } from "./steps";
 
 // The enterprise detail in the browser against the stand-in server: facts and counts, unfollow
 // and follow into a group, a new group, the re-asks of an overview still being gathered, and a
@@ -12,33 +12,11 @@ const card = (name: string) => app.page.getByTestId(`card-${name}`);
 const INFO = "app/tcompanybaseinfo/queryCompanyInfo";
 const OVERVIEW = "app/tfollowcompany/getInfoByCidRR";
 
-async function signIn() {
-  const { loginName, password } = SAMPLE_ACCOUNTS.current;
-  await app.open();
-  const login = card("DemoAppLogin");
-  await login.waitFor();
-  await login.getByPlaceholder("请输入手机号/账号").fill(loginName);
-  await login.getByPlaceholder("请输入密码").fill(password);
-  await login.getByText("登录", { exact: true }).click();
-  await card("Main").waitFor();
-}
+const signIn = () => signInAsSample(app);
 
-// The home tab that opens detail pages is not there yet: send the navigate action it would,
-// through the store of the running app (found on the root view's React fibre).
+// The home tab that opens detail pages is not there yet.
 async function openDetail(name: string) {
-  await app.page.evaluate((n) => {
-    const root = document.querySelector("[data-testid='app-root']") as unknown as Record<string, unknown> | null;
-    const key = root ? Object.keys(root).find((k) => k.startsWith("__reactFiber$")) : undefined;
-    type Fiber = { memoizedProps?: { store?: { dispatch: (a: unknown) => void } }; return?: Fiber };
-    let fiber = key ? (root?.[key] as Fiber | undefined) : undefined;
-    while (fiber && !fiber.memoizedProps?.store) fiber = fiber.return;
-    const store = fiber?.memoizedProps?.store;
-    if (!store) throw new Error("no store above the root view");
-    store.dispatch({
-      type: "nav/navReducer",
-      payload: { type: "Navigation/NAVIGATE", routeName: "CompanyDetail", params: { data: { name: n } } },
-    });
-  }, name);
+  await navigateInApp(app, "CompanyDetail", { data: { name } });
   const page = card("CompanyDetail").last();
   await page.getByTestId("company-name").getByText(name).waitFor();
   return page;

@@ -1,6 +1,6 @@
 import { expect, it } from "vitest";
-import { SAMPLE_ACCOUNTS } from "../devserver/routes/account";
 import { setupApp } from "./harness";
+import { navigateInApp, signInAsSample } from "./steps";
 
 // The enterprise search in the browser: a term typed and searched, the result header and rows,
 // a row opening the enterprise's detail, and the history written on the way.
@@ -9,33 +9,11 @@ const app = setupApp();
 
 const card = (name: string) => app.page.getByTestId(`card-${name}`);
 
-async function signIn() {
-  const { loginName, password } = SAMPLE_ACCOUNTS.current;
-  await app.open();
-  const login = card("DemoAppLogin");
-  await login.waitFor();
-  await login.getByPlaceholder("请输入手机号/账号").fill(loginName);
-  await login.getByPlaceholder("请输入密码").fill(password);
-  await login.getByText("登录", { exact: true }).click();
-  await card("Main").waitFor();
-}
+const signIn = () => signInAsSample(app);
 
-// The home tab's search entry is not there yet: open the page with the navigate action that
-// entry sends, through the store of the running app (found on the root view's React fibre).
+// The home tab's search entry is not there yet.
 async function openSearch(params: Record<string, unknown>) {
-  await app.page.evaluate((p) => {
-    const root = document.querySelector("[data-testid='app-root']") as unknown as Record<string, unknown> | null;
-    const key = root ? Object.keys(root).find((k) => k.startsWith("__reactFiber$")) : undefined;
-    type Fiber = { memoizedProps?: { store?: { dispatch: (a: unknown) => void } }; return?: Fiber };
-    let fiber = key ? (root?.[key] as Fiber | undefined) : undefined;
-    while (fiber && !fiber.memoizedProps?.store) fiber = fiber.return;
-    const store = fiber?.memoizedProps?.store;
-    if (!store) throw new Error("no store above the root view");
-    store.dispatch({
-      type: "nav/navReducer",
-      payload: { type: "Navigation/NAVIGATE", routeName: "CompanySearch", params: p },
-    });
-  }, params);
+  await navigateInApp(app, "CompanySearch", params);
   const page = card("CompanySearch");
   await page.waitFor();
   return page;

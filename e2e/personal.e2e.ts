@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { SAMPLE_ACCOUNTS } from "../devserver/routes/account";
 import { setupApp } from "./harness";
+import { signInAsSample } from "./steps";
 
 // The personal centre in the browser: the account with subordinate accounts signs in and uses
 // the "我的" tab; the stand-in server answers every request.
@@ -16,16 +17,7 @@ const visibleCards = (page: Page) =>
       nodes.filter((n) => (n as HTMLElement).offsetParent !== null).map((n) => n.getAttribute("data-testid")),
     );
 
-async function signIn() {
-  const { loginName, password } = SAMPLE_ACCOUNTS.current;
-  await app.open();
-  const login = card("DemoAppLogin");
-  await login.waitFor();
-  await login.getByPlaceholder("请输入手机号/账号").fill(loginName);
-  await login.getByPlaceholder("请输入密码").fill(password);
-  await login.getByText("登录", { exact: true }).click();
-  await card("Main").waitFor();
-}
+const signIn = () => signInAsSample(app);
 
 async function openMine() {
   await app.page.getByTestId("tab-Four").click();

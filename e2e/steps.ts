@@ -1,0 +1,43 @@
+// Steps that several browser tests take.
+import { SAMPLE_ACCOUNTS } from "../devserver/routes/account";
+import type { AppHarness } from "./harness";
+
+/** The card of one route on the stack. */
+export const cardOf = (app: AppHarness, route: string) => app.page.getByTestId(`card-${route}`);
+
+/** Opens the app and signs the sample account in, up to "Main". */
+export async function signInAsSample(app: AppHarness): Promise<void> {
+  const { loginName, password } = SAMPLE_ACCOUNTS.current;
+  await app.open();
+  const login = cardOf(app, "DemoAppLogin");
+  await login.waitFor();
+  await login.getByPlaceholder("请输入手机号/账号").fill(loginName);
+  await login.getByPlaceholder("请输入密码").fill(password);
+  await login.getByText("登录", { exact: true }).click();
+  await cardOf(app, "Main").waitFor();
+}
+
+/**
+ * Sends a navigate to the running app's store, found on the root view's React fibre. Only for
+ * pages that no built page opens yet (the home tab's entries); replace it by the tap once it exists.
+ */
+export async function navigateInApp(
+  app: AppHarness,
+  routeName: string,
+  params: Record<string, unknown>,
+): Promise<void> {
+  await app.page.evaluate(
+    ({ routeName, params }) => {
+      const root = document.querySelector("[data-testid='app-root']") as unknown as Record<string, unknown> | null;
+      const key = root ? Object.keys(root).find((k) => k.startsWith("__reactFiber$")) : undefined;
+      type Fiber = { memoizedProps?: { store?: { dispatch: (a: unknown) => void } }; return?: Fiber };
+      let fiber = key ? (root?.[key] as Fiber | undefined) : undefined;
+      while (fiber && !fiber.memoizedProps?.store) fiber = fiber.return;
+      const store = fiber?.memoizedProps?.store;
+      if (!store) throw new Error("no store above the root view");
+      store.dispatch({ type: "nav/navReducer", payload: { type: "Navigation/NAVIGATE", routeName, params } });
+    },
+    { routeName, params },
+  );
+  await cardOf(app, routeName).last().waitFor();
+}
