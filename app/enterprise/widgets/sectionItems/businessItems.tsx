@@ -1,8 +1,8 @@
 // The business rows (businessInfo) of the older record page.
 
 import { Text } from "../../../shell/common/Text";
-import { AddressPicture, ArrowCard, CellRows, GridCard, LabelLine, PictureCard } from "./frames";
-import { drawWidth, keepWidth, sectionStyles as s } from "./sectionStyles";
+import { AddressPicture, ArrowCard, describedGrid, LabelLine, PictureCard } from "./frames";
+import { keepWidth, sectionStyles as s } from "./sectionStyles";
 import { orElse, pressOf, recordOf, type SectionItemProps, shown, textOrNothing } from "./sectionValues";
 
 /** 招投标 */
@@ -33,47 +33,32 @@ export function ChanPinXinXiItem({ item, _width }: SectionItemProps) {
 }
 
 /** 税务评级 */
-export function ShuiWuPinJiItem({ item, _width }: SectionItemProps) {
-  const r = recordOf(item);
-  const w = drawWidth(_width);
-  return (
-    <GridCard rule="line10" title={shown(r.companyname)}>
-      <CellRows
-        width={w}
-        rows={[
-          [
-            { label: "纳税人识别号", value: shown(r.idnumber) },
-            { label: "评价年份", value: shown(r.year) },
-          ],
-          [
-            { label: "纳税评级", value: shown(r.grade), emphasised: true },
-            { label: "评价单位", value: shown(r.evaldepartment) },
-          ],
-        ]}
-      />
-    </GridCard>
-  );
-}
+export const ShuiWuPinJiItem = describedGrid({
+  title: "companyname",
+  rows: [
+    [
+      ["纳税人识别号", "idnumber"],
+      ["评价年份", "year"],
+    ],
+    [
+      ["纳税评级", "grade", "emphasised"],
+      ["评价单位", "evaldepartment"],
+    ],
+  ],
+});
 
 /** 抽查检查 */
-export function ChouChaJianChaItem({ item, _width }: SectionItemProps) {
-  const r = recordOf(item);
-  const w = drawWidth(_width);
-  return (
-    <GridCard rule="line10" title={orElse(r.checkorg, "-")}>
-      <CellRows
-        width={w}
-        rows={[
-          [
-            { label: "日期", value: orElse(r.checkdate, "-") },
-            { label: "类型", value: orElse(r.checktype, "-") },
-          ],
-          [{ label: "结果", value: orElse(r.checkresult, "-"), emphasised: true }],
-        ]}
-      />
-    </GridCard>
-  );
-}
+export const ChouChaJianChaItem = describedGrid({
+  title: (r) => orElse(r.checkorg, "-"),
+  dash: true,
+  rows: [
+    [
+      ["日期", "checkdate"],
+      ["类型", "checktype"],
+    ],
+    [["结果", "checkresult", "emphasised"]],
+  ],
+});
 
 /** 企业新闻 */
 export function QiYeXinWenItem(props: SectionItemProps) {

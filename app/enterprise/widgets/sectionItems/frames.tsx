@@ -5,8 +5,8 @@ import headDefault from "../../../assets/pages/application/headdefault.png";
 import productDefault from "../../../assets/pages/home/chanpindefault.png";
 import { px2dp } from "../../../shell/common/px2dp";
 import { Text } from "../../../shell/common/Text";
-import { sectionStyles as s } from "./sectionStyles";
-import { orElse, shown } from "./sectionValues";
+import { drawWidth, sectionStyles as s } from "./sectionStyles";
+import { orElse, recordOf, type SectionItemProps, shown } from "./sectionValues";
 
 type Rule = "line" | "line10";
 const ruleStyle = (rule: Rule) => (rule === "line" ? s.borderBottomLine : s.borderBottomLine10);
@@ -170,12 +170,53 @@ export function CellRows({
   ));
 }
 
-/** Cells of the named keys, each "-" when empty. */
-export function dashCells(
+/** How a described cell draws its value: "-" when empty, in the main colour, in red. */
+export type CellLook = "dash" | "emphasised" | "red";
+
+/** A cell read from the record: its label, the key of its value, and how that value looks. */
+export type CellKey = readonly [label: string, key: string, ...looks: CellLook[]];
+
+/** Cells of the named keys; a value is "-" when empty where `dash` holds or the cell says so. */
+export function cellsOf(
   record: Record<string, unknown>,
-  rows: readonly (readonly (readonly [label: string, key: string])[])[],
+  rows: readonly (readonly CellKey[])[],
+  dash = false,
 ): CellLine[][] {
-  return rows.map((row) => row.map(([label, key]) => ({ label, value: orElse(record[key], "-") })));
+  return rows.map((row) =>
+    row.map(([label, key, ...looks]) => {
+      const value = dash || looks.includes("dash") ? orElse(record[key], "-") : shown(record[key]);
+      const cell: CellLine = { label, value };
+      if (looks.includes("emphasised")) cell.emphasised = true;
+      if (looks.includes("red")) cell.red = true;
+      return cell;
+    }),
+  );
+}
+
+/** A grid card told by its rows: which keys it reads and how their values look. */
+export type GridDescription = {
+  /** The key whose value titles the card, or the title made from the record. Without one the
+   * first row stands at the top of the card. */
+  title?: string | ((record: Record<string, unknown>) => string);
+  titleStyle?: StyleProp<TextStyle>;
+  /** Every value "-" when empty, not only the cells marked "dash". */
+  dash?: true;
+  rows: readonly (readonly CellKey[])[];
+};
+
+/** The renderer of a grid card (bottom rule `borderBottomLine10`) that its description tells. */
+export function describedGrid({ title, titleStyle, dash, rows }: GridDescription) {
+  // biome-ignore lint/correctness/noComponentHookFactories: called once per renderer when the module loads, never in a render
+  return function DescribedGridItem({ item, _width }: SectionItemProps) {
+    const r = recordOf(item);
+    const w = drawWidth(_width);
+    const heading = title === undefined ? undefined : typeof title === "string" ? shown(r[title]) : title(r);
+    return (
+      <GridCard rule="line10" title={heading} titleStyle={titleStyle}>
+        <CellRows width={w} firstGap={heading === undefined ? 0 : 18} rows={cellsOf(r, rows, dash)} />
+      </GridCard>
+    );
+  };
 }
 
 /** The 30 by 30 number badge of the numbered cards and the change record. */

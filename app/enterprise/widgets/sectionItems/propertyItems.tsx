@@ -1,32 +1,29 @@
 // The intellectual-property rows (IPRInfo) of the older record page.
 import { StyleSheet } from "react-native";
 import { Text } from "../../../shell/common/Text";
-import { CellRows, dashCells, GridCard, LabelLine, PictureCard } from "./frames";
-import { drawWidth, keepWidth, sectionStyles as s } from "./sectionStyles";
-import { orElse, recordOf, type SectionItemProps, shown, textOrNothing } from "./sectionValues";
+import { describedGrid, LabelLine, PictureCard } from "./frames";
+import { keepWidth, sectionStyles as s } from "./sectionStyles";
+import { recordOf, type SectionItemProps, shown, textOrNothing } from "./sectionValues";
+
+// Declared before the renderers that their descriptions hand it to.
+const styles = StyleSheet.create({
+  lineHeight20: { lineHeight: 20 },
+});
 
 /** 网站备案 */
-export function WangZhanBeiAnItem({ item, _width }: SectionItemProps) {
-  const r = recordOf(item);
-  const w = drawWidth(_width);
-  return (
-    <GridCard rule="line10" title={shown(r.webname)}>
-      <CellRows
-        width={w}
-        rows={[
-          [
-            { label: "网站", value: orElse(r.website, "-") },
-            { label: "备案号", value: shown(r.liscense) },
-          ],
-          [
-            { label: "域名", value: orElse(r.ym, "-") },
-            { label: "检查时间", value: shown(r.examinedate) },
-          ],
-        ]}
-      />
-    </GridCard>
-  );
-}
+export const WangZhanBeiAnItem = describedGrid({
+  title: "webname",
+  rows: [
+    [
+      ["网站", "website", "dash"],
+      ["备案号", "liscense"],
+    ],
+    [
+      ["域名", "ym", "dash"],
+      ["检查时间", "examinedate"],
+    ],
+  ],
+});
 
 /** 商标信息 */
 export function ShangBiaoXinXiItem({ item, _width }: SectionItemProps) {
@@ -46,52 +43,31 @@ export function ShangBiaoXinXiItem({ item, _width }: SectionItemProps) {
 }
 
 /** 专利信息 */
-export function ZhuanLiXinXiItem({ item, _width }: SectionItemProps) {
-  const r = recordOf(item);
-  const w = drawWidth(_width);
-  return (
-    <GridCard rule="line10" title={shown(r.patentname)} titleStyle={styles.lineHeight20}>
-      <CellRows
-        width={w}
-        rows={[
-          [
-            { label: "申请号/专利号", value: orElse(r.patentnum, "-") },
-            { label: "申请公布号", value: shown(r.applicationpublishnum) },
-          ],
-          [{ label: "申请公布日", value: orElse(r.applicationPublishTime, "-") }],
-        ]}
-      />
-    </GridCard>
-  );
-}
+export const ZhuanLiXinXiItem = describedGrid({
+  title: "patentname",
+  titleStyle: styles.lineHeight20,
+  rows: [
+    [
+      ["申请号/专利号", "patentnum", "dash"],
+      ["申请公布号", "applicationpublishnum"],
+    ],
+    [["申请公布日", "applicationPublishTime", "dash"]],
+  ],
+});
 
 /** 著作权: the full name and the short name, a slash between them. */
-export function ZhuZuoQuanItem({ item, _width }: SectionItemProps) {
-  const r = recordOf(item);
-  const w = drawWidth(_width);
-  return (
-    <GridCard
-      rule="line10"
-      title={`${textOrNothing(r.fullname)}/${textOrNothing(r.simplename)}`}
-      titleStyle={styles.lineHeight20}
-    >
-      <CellRows
-        width={w}
-        rows={dashCells(r, [
-          [
-            ["登记号", "regnum"],
-            ["分类号", "catnum"],
-          ],
-          [
-            ["著作版本号", "version"],
-            ["登记日期", "regtime"],
-          ],
-        ])}
-      />
-    </GridCard>
-  );
-}
-
-const styles = StyleSheet.create({
-  lineHeight20: { lineHeight: 20 },
+export const ZhuZuoQuanItem = describedGrid({
+  title: (r) => `${textOrNothing(r.fullname)}/${textOrNothing(r.simplename)}`,
+  titleStyle: styles.lineHeight20,
+  dash: true,
+  rows: [
+    [
+      ["登记号", "regnum"],
+      ["分类号", "catnum"],
+    ],
+    [
+      ["著作版本号", "version"],
+      ["登记日期", "regtime"],
+    ],
+  ],
 });
