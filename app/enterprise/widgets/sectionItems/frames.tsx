@@ -229,7 +229,18 @@ export function Badge({ value }: { value: unknown }) {
 }
 
 /** A white card with a number badge and a name, then rows of cells 12 apart. */
-export function NumberedCard({ index, name, children }: { index: unknown; name: string; children?: ReactNode }) {
+export function NumberedCard({
+  index,
+  name,
+  width,
+  rows,
+}: {
+  index: unknown;
+  name: string;
+  /** The family's width the rows are laid out in. */
+  width: number;
+  rows: readonly (readonly CellLine[])[];
+}) {
   return (
     <View style={styles.white}>
       <View style={[styles.numbered, s.borderBottomLine]}>
@@ -237,7 +248,7 @@ export function NumberedCard({ index, name, children }: { index: unknown; name: 
           <Badge value={index} />
           <Text style={[s.font17Color333, styles.numberedName]}>{name}</Text>
         </View>
-        {children}
+        <CellRows width={width} gap={12} firstGap={12} rows={rows} />
       </View>
     </View>
   );

@@ -1,7 +1,7 @@
 // The listed-company rows (listedInfo) of the older record page.
 import { StyleSheet } from "react-native";
 import { Text } from "../../../shell/common/Text";
-import { ArrowCard, CellRows, cellsOf, describedGrid, LabelLine, NumberedCard, PictureCard } from "./frames";
+import { ArrowCard, cellsOf, describedGrid, LabelLine, NumberedCard, PictureCard } from "./frames";
 import { currentWidth, keepWidth, sectionStyles as s } from "./sectionStyles";
 import { pressOf, recordOf, type SectionItemProps, shown } from "./sectionValues";
 
@@ -96,27 +96,25 @@ export function ShiDaGuDongItem({ item, index }: SectionItemProps) {
   const r = recordOf(item);
   const w = currentWidth();
   return (
-    <NumberedCard index={index} name={shown(r.name)}>
-      <CellRows
-        width={w}
-        gap={12}
-        firstGap={12}
-        rows={cellsOf(r, [
-          [
-            ["持股数量", "holdingnum", "red"],
-            ["持股变化(万股)", "holdingChange"],
-          ],
-          [
-            ["占股本比例（%）", "proportion", "red"],
-            ["实际增减持（%）", "actual"],
-          ],
-          [
-            ["股票类型", "sharetype", "red"],
-            ["发布日期", "publishdate"],
-          ],
-        ])}
-      />
-    </NumberedCard>
+    <NumberedCard
+      index={index}
+      name={shown(r.name)}
+      width={w}
+      rows={cellsOf(r, [
+        [
+          ["持股数量", "holdingnum", "red"],
+          ["持股变化(万股)", "holdingChange"],
+        ],
+        [
+          ["占股本比例（%）", "proportion", "red"],
+          ["实际增减持（%）", "actual"],
+        ],
+        [
+          ["股票类型", "sharetype", "red"],
+          ["发布日期", "publishdate"],
+        ],
+      ])}
+    />
   );
 }
 

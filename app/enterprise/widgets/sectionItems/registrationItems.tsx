@@ -2,7 +2,7 @@
 import { StyleSheet } from "react-native";
 import { ListRow } from "../../../platform/kit/ListRow";
 import { px2dp } from "../../../shell/common/px2dp";
-import { CellRows, NumberedCard } from "./frames";
+import { cellsOf, NumberedCard } from "./frames";
 import { drawWidth, sectionStyles as s } from "./sectionStyles";
 import { isEmpty, pressOf, recordOf, type SectionItemProps, shown } from "./sectionValues";
 
@@ -35,19 +35,17 @@ export function GuDongXinXiItem({ item, _width, index }: SectionItemProps) {
   const r = recordOf(item);
   const w = drawWidth(_width);
   return (
-    <NumberedCard index={isEmpty(index) ? "1" : index} name={shown(r.name)}>
-      <CellRows
-        width={w}
-        gap={12}
-        firstGap={12}
-        rows={[
-          [
-            { label: "出资比例", value: shown(r.percent), red: true },
-            { label: "认缴出资", value: shown(r.amount) },
-          ],
-        ]}
-      />
-    </NumberedCard>
+    <NumberedCard
+      index={isEmpty(index) ? "1" : index}
+      name={shown(r.name)}
+      width={w}
+      rows={cellsOf(r, [
+        [
+          ["出资比例", "percent", "red"],
+          ["认缴出资", "amount"],
+        ],
+      ])}
+    />
   );
 }
 
