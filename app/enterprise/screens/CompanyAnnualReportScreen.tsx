@@ -7,10 +7,10 @@ import { px2dp } from "../../shell/common/px2dp";
 import { size } from "../../shell/common/size";
 import { Text } from "../../shell/common/Text";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
-import { orElse, shown } from "../widgets/sectionItems/sectionValues";
-import { dataOf, SectionHead, TwoColumns, titledBy, titleOf } from "./recordPageParts";
+import { shown } from "../widgets/sectionItems/sectionValues";
+import { dataOf, type Fact, factValue, SectionHead, TwoColumns, titledBy, titleOf } from "./recordPageParts";
 
-type Line = { label: string; key: string; fallback?: string; wrap?: boolean };
+type Line = Fact & { wrap?: boolean };
 type Block = { section: string; heading: string; lines: Line[]; contributions?: true };
 
 const blocks: ReadonlyMap<string, Block> = new Map([
@@ -91,7 +91,7 @@ const contributionCells: [CellKey, CellKey][] = [
 type Taken = { type: unknown; record?: Record<string, unknown>; contributions?: unknown[] };
 
 function FieldLine({ line, record }: { line: Line; record: Record<string, unknown> }) {
-  const value = line.fallback === undefined ? shown(record[line.key]) : orElse(record[line.key], line.fallback);
+  const value = factValue(line, record);
   if (line.wrap) {
     return (
       <Text style={[styles.label, styles.line, styles.wrapped]}>

@@ -1,10 +1,8 @@
 import { ScrollView, StyleSheet, View } from "react-native";
 import { Text } from "../../shell/common/Text";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
-import { orElse, shown } from "../widgets/sectionItems/sectionValues";
-import { dataOf, TwoColumns, titledBy } from "./recordPageParts";
-
-type Fact = { label: string; key: string; fallback?: string };
+import { shown } from "../widgets/sectionItems/sectionValues";
+import { dataOf, type Fact, factValue, TwoColumns, titledBy } from "./recordPageParts";
 
 // One entry a block: one fact, or two side by side.
 const facts: Fact[][] = [
@@ -33,11 +31,10 @@ const facts: Fact[][] = [
 ];
 
 function FactView({ fact, record }: { fact: Fact; record: Record<string, unknown> }) {
-  const value = fact.fallback === undefined ? shown(record[fact.key]) : orElse(record[fact.key], fact.fallback);
   return (
     <>
       <Text style={styles.label}>{fact.label}</Text>
-      <Text style={[styles.value, fact.key === "businessscope" && styles.scope]}>{value}</Text>
+      <Text style={[styles.value, fact.key === "businessscope" && styles.scope]}>{factValue(fact, record)}</Text>
     </>
   );
 }

@@ -1,4 +1,4 @@
-// Pieces the two record pages share: their title rule, the section head and the two columns.
+// Pieces the two record pages share: their title rule, their facts, the section head and the two columns.
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import { isRecord } from "../../shell/api/answer";
@@ -7,6 +7,7 @@ import { size } from "../../shell/common/size";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
 import type { NavigationOptions, RouteParams, ScreenProps } from "../../shell/navigation/types";
+import { orElse, shown } from "../widgets/sectionItems/sectionValues";
 
 /** The route's `title`; the given default when the page was opened without any parameters. */
 export function titleOf(params: RouteParams, whenNone: string): string | undefined {
@@ -25,6 +26,14 @@ export function titledBy(whenNone: string) {
 /** The route's `data` as a record; anything else counts as an empty one. */
 export function dataOf(params: RouteParams): Record<string, unknown> {
   return isRecord(params.data) ? params.data : {};
+}
+
+/** A labelled value of the record: its key, and the text that stands for it when empty, if any. */
+export type Fact = { label: string; key: string; fallback?: string };
+
+/** The fact's value as drawn: as it is, or its fallback when empty and the fact has one. */
+export function factValue(fact: Fact, record: Record<string, unknown>): string {
+  return fact.fallback === undefined ? shown(record[fact.key]) : orElse(record[fact.key], fact.fallback);
 }
 
 /** A grey band with a short bar of the main colour and the section's title. */
