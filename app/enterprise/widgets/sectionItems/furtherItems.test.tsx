@@ -1,89 +1,55 @@
 import { fireEvent } from "@testing-library/react";
 import type { ComponentType } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { GuDongChuZiItem, QiYeNianBaoItem } from "./annualReportItems";
-import {
-  ChanPinXinXiItem,
-  ChouChaJianChaItem,
-  QiYeXinWenItem,
-  ShuiWuPinJiItem,
-  ZhaoTouBiaoItem,
-} from "./businessItems";
+import { ChanPinXinXiItem, ChouChaJianChaItem, ShuiWuPinJiItem } from "./businessItems";
+import { CompanySectionItems, type SectionItemName } from "./CompanySectionItems";
 import { DuiWaiTouZiItem, HeXinTuanDuiItem, JingPinXinXiItem, QiYeYeWuItem, RongZiLiShiItem } from "./developmentItems";
-import {
-  CanGuKongGuItem,
-  FaXingXiangGuanItem,
-  FenHongQingKuangItem,
-  GaoGuanXinXiItem,
-  GuBenJieGouItem,
-  PeiGuQingKuangItem,
-  ShangShiGongGaoItem,
-  ShiDaGuDongItem,
-  SSQiYeJianJieItem,
-} from "./listedItems";
-import { ShangBiaoXinXiItem, WangZhanBeiAnItem, ZhuanLiXinXiItem, ZhuZuoQuanItem } from "./propertyItems";
-import { FenZhiJiGouItem, FlatListItem, GuDongXinXiItem, ZhuYaoRenYuanItem } from "./registrationItems";
+import { GaoGuanXinXiItem, PeiGuQingKuangItem, ShiDaGuDongItem } from "./listedItems";
+import { ShangBiaoXinXiItem, ZhuZuoQuanItem } from "./propertyItems";
+import { FenZhiJiGouItem, GuDongXinXiItem } from "./registrationItems";
 import { draw, elementWithText, MAIN_BLUE } from "./sectionTestKit";
 import type { SectionItemProps } from "./sectionValues";
 
 type Item = ComponentType<SectionItemProps>;
-type Case = [name: string, Item: Item, props: SectionItemProps, full: string[], empty: string[]];
+type Case = [name: SectionItemName, props: SectionItemProps, full: string[], empty: string[]];
 
 const cases: Case[] = [
-  ["FlatListItem", FlatListItem, { title: "分支机构" }, ["分支机构"], [""]],
-  ["FenZhiJiGouItem", FenZhiJiGouItem, { title: "甲科技滨江分公司" }, ["甲科技滨江分公司"], [""]],
-  [
-    "ZhuYaoRenYuanItem",
-    ZhuYaoRenYuanItem,
-    { title: "王明", subTitle: "董事长,总经理" },
-    ["王明", "董事长,总经理"],
-    [""],
-  ],
+  ["FlatListItem", { title: "分支机构" }, ["分支机构"], [""]],
+  ["FenZhiJiGouItem", { title: "甲科技滨江分公司" }, ["甲科技滨江分公司"], [""]],
+  ["ZhuYaoRenYuanItem", { title: "王明", subTitle: "董事长,总经理" }, ["王明", "董事长,总经理"], [""]],
   [
     "GuDongXinXiItem",
-    GuDongXinXiItem,
     { index: 2, item: { name: "王明", percent: "60%", amount: "600万" } },
     ["2", "王明", "出资比例", "60%", "认缴出资", "600万"],
     ["1", "", "出资比例", "", "认缴出资", ""],
   ],
   [
     "ZhaoTouBiaoItem",
-    ZhaoTouBiaoItem,
     { item: { title: "办公设备采购公告", purchaser: "滨江区政务中心", publishtime: "2020-05-01" } },
     ["办公设备采购公告", "采 购 人:  滨江区政务中心", "发布时间:  2020-05-01"],
     ["", "采 购 人:  ", "发布时间:  "],
   ],
   [
     "ChanPinXinXiItem",
-    ChanPinXinXiItem,
     { item: { name: "云表单", type: "企业服务", filtername: "在线表单工具", icon: "https://img.example/1.png" } },
     ["云表单", "类  型: 企业服务", "描  述: 在线表单工具"],
     ["", "类  型: ", "描  述: "],
   ],
   [
     "QiYeXinWenItem",
-    QiYeXinWenItem,
     { item: { title: "甲科技获评高新技术企业", website: "滨江日报", time: "2020-06-01" } },
     ["甲科技获评高新技术企业", "来源:  滨江日报", "时间:  2020-06-01"],
     ["", "来源:  网站", "时间:  "],
   ],
-  [
-    "HeXinTuanDuiItem",
-    HeXinTuanDuiItem,
-    { item: { name: "李华", persondesc: "联合创始人" } },
-    ["李华", "联合创始人"],
-    ["", ""],
-  ],
+  ["HeXinTuanDuiItem", { item: { name: "李华", persondesc: "联合创始人" } }, ["李华", "联合创始人"], ["", ""]],
   [
     "QiYeYeWuItem",
-    QiYeYeWuItem,
     { item: { product: "甲云", hangye: "软件", yewu: "协同办公" } },
     ["甲云", "行       业: 软件", "业务范围: 协同办公"],
     ["", "行       业: ", "业务范围: "],
   ],
   [
     "JingPinXinXiItem",
-    JingPinXinXiItem,
     {
       item: {
         product: "乙云",
@@ -116,14 +82,12 @@ const cases: Case[] = [
   ],
   [
     "RongZiLiShiItem",
-    RongZiLiShiItem,
     { item: { date: "2019-03-01", round: "B轮", money: "5000万", value: "5亿", share: "10%", investorname: "丙资本" } },
     ["2019-03-01", "B轮", "融资金额:   5000万", "估       值:    5亿", "投资比例:   10%", "投  资  方: 丙资本"],
     ["", "", "融资金额:   ", "估       值:    未披露", "投资比例:   未披露", "投  资  方: "],
   ],
   [
     "DuiWaiTouZiItem",
-    DuiWaiTouZiItem,
     {
       item: {
         investedname: "丁科技",
@@ -140,7 +104,6 @@ const cases: Case[] = [
   ],
   [
     "WangZhanBeiAnItem",
-    WangZhanBeiAnItem,
     {
       item: {
         webname: "甲科技官网",
@@ -165,14 +128,12 @@ const cases: Case[] = [
   ],
   [
     "ShangBiaoXinXiItem",
-    ShangBiaoXinXiItem,
     { item: { tmname: "甲表", regno: "12345", appdate: "2017-01-01", intcls: "9", status: "注册" } },
     ["甲表", "注  册  号: 12345", "申请日期: 2017-01-01", "类       别: 9", "状       态: 注册"],
     ["", "注  册  号: ", "申请日期: ", "类       别: ", "状       态: "],
   ],
   [
     "ZhuanLiXinXiItem",
-    ZhuanLiXinXiItem,
     {
       item: {
         patentname: "一种表单生成方法",
@@ -186,7 +147,6 @@ const cases: Case[] = [
   ],
   [
     "ZhuZuoQuanItem",
-    ZhuZuoQuanItem,
     {
       item: {
         fullname: "甲表单软件",
@@ -200,17 +160,15 @@ const cases: Case[] = [
     ["甲表单软件/甲表单", "登记号", "2019SR1", "分类号", "30200", "著作版本号", "V1.0", "登记日期", "2019-02-02"],
     ["/", "登记号", "-", "分类号", "-", "著作版本号", "-", "登记日期", "-"],
   ],
-  ["QiYeNianBaoItem", QiYeNianBaoItem, { item: { reportyear: "2018年度报告" } }, ["2018年度报告"], [""]],
+  ["QiYeNianBaoItem", { item: { reportyear: "2018年度报告" } }, ["2018年度报告"], [""]],
   [
     "ShangShiGongGaoItem",
-    ShangShiGongGaoItem,
     { item: { title: "2019年年度报告", time: "2020-04-01" } },
     ["2019年年度报告", "时间:  2020-04-01"],
     ["", "时间:  "],
   ],
   [
     "GaoGuanXinXiItem",
-    GaoGuanXinXiItem,
     {
       item: {
         name: "赵一",
@@ -243,7 +201,6 @@ const cases: Case[] = [
   ],
   [
     "ShiDaGuDongItem",
-    ShiDaGuDongItem,
     {
       index: 3,
       item: {
@@ -292,12 +249,11 @@ const cases: Case[] = [
 ];
 
 // Grid cards whose every value falls back on "-": the cells in order, as [label, key].
-type DashCase = [name: string, Item: Item, titleKey: string | null, cells: [string, string][]];
+type DashCase = [name: SectionItemName, titleKey: string | null, cells: [string, string][]];
 
 const dashCases: DashCase[] = [
   [
     "GuDongChuZiItem",
-    GuDongChuZiItem,
     "investorname",
     [
       ["认缴出资额", "subscribeamount"],
@@ -310,7 +266,6 @@ const dashCases: DashCase[] = [
   ],
   [
     "SSQiYeJianJieItem",
-    SSQiYeJianJieItem,
     "companyname",
     [
       ["行业", "industry"],
@@ -328,7 +283,6 @@ const dashCases: DashCase[] = [
   ],
   [
     "GuBenJieGouItem",
-    GuBenJieGouItem,
     null,
     [
       ["总股本(万股)", "shareall"],
@@ -344,7 +298,6 @@ const dashCases: DashCase[] = [
   ],
   [
     "CanGuKongGuItem",
-    CanGuKongGuItem,
     "name",
     [
       ["参股关系", "relationship"],
@@ -356,7 +309,6 @@ const dashCases: DashCase[] = [
   ],
   [
     "FenHongQingKuangItem",
-    FenHongQingKuangItem,
     null,
     [
       ["董事会日期", "boarddate"],
@@ -373,7 +325,6 @@ const dashCases: DashCase[] = [
   ],
   [
     "FaXingXiangGuanItem",
-    FaXingXiangGuanItem,
     null,
     [
       ["上市日期", "listingdate"],
@@ -390,7 +341,6 @@ const dashCases: DashCase[] = [
   ],
   [
     "PeiGuQingKuangItem",
-    PeiGuQingKuangItem,
     null,
     [
       ["方案进度", "progress"],
@@ -414,14 +364,13 @@ const dashCases: DashCase[] = [
   ],
 ];
 
-for (const [name, Item, titleKey, cells] of dashCases) {
+for (const [name, titleKey, cells] of dashCases) {
   const item = Object.fromEntries(
     [...(titleKey ? [titleKey] : []), ...cells.map(([, key]) => key)].map((k) => [k, `值${k}`]),
   );
   const head = titleKey ? [`值${titleKey}`] : [];
   cases.push([
     name,
-    Item,
     { item },
     [...head, ...cells.flatMap(([label, key]) => [label, `值${key}`])],
     [...(titleKey ? [""] : []), ...cells.flatMap(([label]) => [label, "-"])],
@@ -430,20 +379,20 @@ for (const [name, Item, titleKey, cells] of dashCases) {
 
 cases.push([
   "ShuiWuPinJiItem",
-  ShuiWuPinJiItem,
   { item: { companyname: "甲科技", idnumber: "91330108X", year: "2019", grade: "A", evaldepartment: "滨江区税务局" } },
   ["甲科技", "纳税人识别号", "91330108X", "评价年份", "2019", "纳税评级", "A", "评价单位", "滨江区税务局"],
   ["", "纳税人识别号", "", "评价年份", "", "纳税评级", "", "评价单位", ""],
 ]);
 cases.push([
   "ChouChaJianChaItem",
-  ChouChaJianChaItem,
   { item: { checkorg: "滨江区市场监督管理局", checkdate: "2019-10-10", checktype: "定向", checkresult: "正常" } },
   ["滨江区市场监督管理局", "日期", "2019-10-10", "类型", "定向", "结果", "正常"],
   ["-", "日期", "-", "类型", "-", "结果", "-"],
 ]);
 
-describe.each(cases)("%s", (_name, Item, props, full, empty) => {
+describe.each(cases)("%s", (name, props, full, empty) => {
+  const Item = CompanySectionItems[name];
+
   it("draws a sample record", () => {
     expect(draw(Item, props).texts()).toEqual(full);
   });
@@ -554,19 +503,20 @@ describe("pictures", () => {
 
 describe("taps", () => {
   const item = { title: "行", reportyear: "2019", name: "名" };
-  const takes: [string, Item, boolean][] = [
-    ["FlatListItem", FlatListItem, true],
-    ["FenZhiJiGouItem", FenZhiJiGouItem, true],
-    ["ZhaoTouBiaoItem", ZhaoTouBiaoItem, true],
-    ["QiYeXinWenItem", QiYeXinWenItem, true],
-    ["ShangShiGongGaoItem", ShangShiGongGaoItem, true],
-    ["QiYeNianBaoItem", QiYeNianBaoItem, true],
-    ["ZhuYaoRenYuanItem", ZhuYaoRenYuanItem, false],
-    ["GuDongXinXiItem", GuDongXinXiItem, false],
-    ["HeXinTuanDuiItem", HeXinTuanDuiItem, false],
+  const takes: [SectionItemName, boolean][] = [
+    ["FlatListItem", true],
+    ["FenZhiJiGouItem", true],
+    ["ZhaoTouBiaoItem", true],
+    ["QiYeXinWenItem", true],
+    ["ShangShiGongGaoItem", true],
+    ["QiYeNianBaoItem", true],
+    ["ZhuYaoRenYuanItem", false],
+    ["GuDongXinXiItem", false],
+    ["HeXinTuanDuiItem", false],
   ];
 
-  it.each(takes)("%s takes taps: %s", (_name, Item, taken) => {
+  it.each(takes)("%s takes taps: %s", (name, taken) => {
+    const Item = CompanySectionItems[name];
     const onPressItem = vi.fn();
     const { container, texts } = draw(Item, { item, title: "行", onPressItem });
     fireEvent.click(elementWithText(container, texts().find((t) => t !== "") ?? ""));

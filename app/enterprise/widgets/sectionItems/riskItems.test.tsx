@@ -1,44 +1,29 @@
 import { fireEvent } from "@testing-library/react";
-import type { ComponentType } from "react";
 import { describe, expect, it, vi } from "vitest";
+import { CompanySectionItems, type SectionItemName } from "./CompanySectionItems";
 import {
   BeiZhiXingRenItem,
   BianGenJiLuItem,
-  DongChanDiYaItem,
   FaLvSuSongItem,
-  FaYuanGongGaoItem,
-  GongShangXinXiItem,
-  GuQuanChuZhiRenItem,
   JingYingYiChangItem,
   KaiTingGongGaoItem,
-  QianShuiGongGaoItem,
   ShiXinRenItem,
-  XingZhengChuFaRenItem,
-  YanZhongWeiFaItem,
   ZiZhiZhengShuItem,
 } from "./riskItems";
 import { draw, elementWithText, MAIN_BLUE } from "./sectionTestKit";
 import type { SectionItemProps, SectionRecord } from "./sectionValues";
 
-type Case = [
-  name: string,
-  Item: ComponentType<SectionItemProps>,
-  sample: SectionRecord,
-  full: string[],
-  empty: string[],
-];
+type Case = [name: SectionItemName, sample: SectionRecord, full: string[], empty: string[]];
 
 const cases: Case[] = [
   [
     "ZiZhiZhengShuItem",
-    ZiZhiZhengShuItem,
     { licencetype: "建筑业企业资质", licencenum: "D233001", issuedate: "2019-03-01", todate: "2024-03-01" },
     ["建筑业企业资质", "证书编号", "D233001", "发证日期", "2019-03-01", "有效期", "2024-03-01"],
     ["", "证书编号", "", "发证日期", "", "有效期", "-"],
   ],
   [
     "JingYingYiChangItem",
-    JingYingYiChangItem,
     {
       removereason: "",
       putreason: "通过登记的住所无法联系",
@@ -50,21 +35,18 @@ const cases: Case[] = [
   ],
   [
     "GongShangXinXiItem",
-    GongShangXinXiItem,
     { riskTitle: "工商信息变更", legalperson: "王明", holderlist: "王明,李华", executive: "", name: "不显示" },
     ["工商信息变更", "法人", "王明", "股东", "王明,李华", "高管", "-"],
     ["", "法人", "", "股东", "-", "高管", "-"],
   ],
   [
     "BianGenJiLuItem",
-    BianGenJiLuItem,
     { changetime: "2019-08-12", changeitem: "注册资本变更", contentbefore: "100万", contentafter: "<em>500</em>万" },
     ["1", "2019-08-12", "注册资本变更", "变更前:", "100万", "变更后:", "500万"],
     ["1", "", "", "变更前:", "企业选择不公示", "变更后:", "企业选择不公示"],
   ],
   [
     "FaYuanGongGaoItem",
-    FaYuanGongGaoItem,
     {
       courtcode: "(2019)浙0108民初1234号",
       party1: "甲公司",
@@ -83,7 +65,6 @@ const cases: Case[] = [
   ],
   [
     "ShiXinRenItem",
-    ShiXinRenItem,
     {
       gistunit: "滨江区人民法院",
       regdate: "2019-01-05",
@@ -131,7 +112,6 @@ const cases: Case[] = [
   ],
   [
     "BeiZhiXingRenItem",
-    BeiZhiXingRenItem,
     {
       execcourtname: "滨江区人民法院",
       casecreatetime: Date.UTC(2019, 4, 6),
@@ -143,7 +123,6 @@ const cases: Case[] = [
   ],
   [
     "KaiTingGongGaoItem",
-    KaiTingGongGaoItem,
     {
       casereason: "买卖合同纠纷",
       caseno: "(2020)浙0108民初88号",
@@ -166,7 +145,6 @@ const cases: Case[] = [
   ],
   [
     "FaLvSuSongItem",
-    FaLvSuSongItem,
     {
       title: "",
       riskTitle: "买卖合同纠纷一审判决书",
@@ -179,14 +157,12 @@ const cases: Case[] = [
   ],
   [
     "DongChanDiYaItem",
-    DongChanDiYaItem,
     { type: "", companyname: "甲公司", regnum: "330108-2019-001", status: "有效", regdate: "2019-02-02" },
     ["甲公司", "登记编号:  330108-2019-001", "状     态:  有效", "发布时间:  2019-02-02"],
     ["", "登记编号:  -", "状     态:  ", "发布时间:  "],
   ],
   [
     "XingZhengChuFaRenItem",
-    XingZhengChuFaRenItem,
     {
       punishnumber: "杭滨市监罚〔2019〕12号",
       type: "虚假宣传",
@@ -206,14 +182,12 @@ const cases: Case[] = [
   ],
   [
     "GuQuanChuZhiRenItem",
-    GuQuanChuZhiRenItem,
     { regnumber: "330100-2019-088", pledgor: "王明", pledgee: "甲银行", equityamount: "500万", state: "有效" },
     ["330100-2019-088", "出质人", "王明", "质权人", "甲银行", "出质股权数额", "500万", "状态", "有效"],
     ["", "出质人", "", "质权人", "", "出质股权数额", "-", "状态", "-"],
   ],
   [
     "QianShuiGongGaoItem",
-    QianShuiGongGaoItem,
     {
       legalpersonname: "王明",
       location: "滨江区长河路1号",
@@ -234,7 +208,6 @@ const cases: Case[] = [
   ],
   [
     "YanZhongWeiFaItem",
-    YanZhongWeiFaItem,
     {
       punishnumber: "浙严违〔2017〕3号",
       putdate: "2017-01-01",
@@ -263,7 +236,9 @@ const cases: Case[] = [
   ],
 ];
 
-describe.each(cases)("%s", (_name, Item, sample, full, empty) => {
+describe.each(cases)("%s", (name, sample, full, empty) => {
+  const Item = CompanySectionItems[name];
+
   it("draws a sample record", () => {
     expect(draw(Item, { item: sample }).texts()).toEqual(full);
   });
@@ -415,13 +390,14 @@ describe("taps", () => {
   const firstText = (texts: string[]) => texts.find((t) => t !== "") ?? "";
 
   it.each([
-    ["FaLvSuSongItem", FaLvSuSongItem, true],
-    ["DongChanDiYaItem", DongChanDiYaItem, false],
-    ["KaiTingGongGaoItem", KaiTingGongGaoItem, false],
-    ["QianShuiGongGaoItem", QianShuiGongGaoItem, false],
-    ["XingZhengChuFaRenItem", XingZhengChuFaRenItem, false],
-    ["BianGenJiLuItem", BianGenJiLuItem, false],
-  ] as const)("%s takes taps: %s", (_name, Item, takes) => {
+    ["FaLvSuSongItem", true],
+    ["DongChanDiYaItem", false],
+    ["KaiTingGongGaoItem", false],
+    ["QianShuiGongGaoItem", false],
+    ["XingZhengChuFaRenItem", false],
+    ["BianGenJiLuItem", false],
+  ] as const)("%s takes taps: %s", (name, takes) => {
+    const Item = CompanySectionItems[name];
     const onPressItem = vi.fn();
     const { container, texts } = draw(Item, { item: record, onPressItem });
     fireEvent.click(elementWithText(container, firstText(texts())));

@@ -1,22 +1,6 @@
 import { fireEvent, render } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { CompanySectionItems } from "./CompanySectionItems";
-import {
-  BeiZhiXingRenItem,
-  BianGenJiLuItem,
-  DongChanDiYaItem,
-  FaLvSuSongItem,
-  FaYuanGongGaoItem,
-  GongShangXinXiItem,
-  GuQuanChuZhiRenItem,
-  JingYingYiChangItem,
-  KaiTingGongGaoItem,
-  QianShuiGongGaoItem,
-  ShiXinRenItem,
-  XingZhengChuFaRenItem,
-  YanZhongWeiFaItem,
-  ZiZhiZhengShuItem,
-} from "./riskItems";
 import { drawRiskRecord, type RiskRowOptions, riskPageLabels, riskRendererOf } from "./riskRenderers";
 import { elementWithText, textsOf } from "./sectionTestKit";
 import type { SectionItemProps } from "./sectionValues";
@@ -31,24 +15,24 @@ const drawRow = (label: string, record: unknown, position = 0, options?: RiskRow
 
 describe("the renderer of each risk label", () => {
   it.each([
-    ["资质证书", ZiZhiZhengShuItem, "value"],
-    ["经营异常", JingYingYiChangItem, "value"],
-    ["工商信息", GongShangXinXiItem, "id"],
-    ["工商变更", BianGenJiLuItem, "id"],
-    ["变更记录", BianGenJiLuItem, "id"],
-    ["法院公告", FaYuanGongGaoItem, "value"],
-    ["失信人", ShiXinRenItem, "value"],
-    ["被执行人", BeiZhiXingRenItem, "value"],
-    ["开庭公告", KaiTingGongGaoItem, "value"],
-    ["法律诉讼", FaLvSuSongItem, "id"],
-    ["动产抵押", DongChanDiYaItem, "value"],
-    ["行政处罚", XingZhengChuFaRenItem, "value"],
-    ["股权出质", GuQuanChuZhiRenItem, "value"],
-    ["欠税公告", QianShuiGongGaoItem, "value"],
-    ["严重违法", YanZhongWeiFaItem, "value"],
-  ])("%s draws with its renderer, id from %s", (label, Item, idFrom) => {
+    ["资质证书", "value", "ZiZhiZhengShuItem"],
+    ["经营异常", "value", "JingYingYiChangItem"],
+    ["工商信息", "id", "GongShangXinXiItem"],
+    ["工商变更", "id", "BianGenJiLuItem"],
+    ["变更记录", "id", "BianGenJiLuItem"],
+    ["法院公告", "value", "FaYuanGongGaoItem"],
+    ["失信人", "value", "ShiXinRenItem"],
+    ["被执行人", "value", "BeiZhiXingRenItem"],
+    ["开庭公告", "value", "KaiTingGongGaoItem"],
+    ["法律诉讼", "id", "FaLvSuSongItem"],
+    ["动产抵押", "value", "DongChanDiYaItem"],
+    ["行政处罚", "value", "XingZhengChuFaRenItem"],
+    ["股权出质", "value", "GuQuanChuZhiRenItem"],
+    ["欠税公告", "value", "QianShuiGongGaoItem"],
+    ["严重违法", "value", "YanZhongWeiFaItem"],
+  ] as const)("%s draws with its renderer, id from %s", (label, idFrom, name) => {
     const element = drawRiskRecord(label, { id: "I1", value: "V1", name: "N" }, 0);
-    expect(element?.type).toBe(Item);
+    expect(element?.type).toBe(CompanySectionItems[name]);
     expect(element?.props).toMatchObject({ id: idFrom === "id" ? "I1" : "V1", item: { id: "I1" } });
   });
 
