@@ -213,10 +213,7 @@ const requestCompanyInfo: EffectWorker = function* requestCompanyInfo(action: Ac
         });
         yield ops.put({ type: "requestCompanyGroupList" });
       }
-      const flag: unknown = yield ops.call(ApiClient.postForm, api.APP_T_COMPANY_INFO_ATTENTION, {
-        cid,
-        token: yield ops.call(Storage.getToken),
-      });
+      const flag: unknown = yield ops.call(ApiClient.postForm, api.APP_T_COMPANY_INFO_ATTENTION, { cid, token });
       if (currentEpoch() !== epoch) return;
       const attention = isRecord(flag) && flag.attention !== undefined && flag.attention !== null ? flag.attention : 0;
       const result = isRecord(answer.result) ? answer.result : {};

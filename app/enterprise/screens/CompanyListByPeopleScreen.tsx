@@ -11,6 +11,7 @@ import { LoadingView } from "../../shell/lists/LoadingView";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import { type CompanyListRow, selectCompany } from "../models/company";
 import { CompanyResultRow } from "../widgets/CompanyResultRow";
+import { textOf } from "../widgets/companyDetailRules";
 
 type Props = ScreenProps & {
   list: CompanyListRow[];
@@ -19,12 +20,6 @@ type Props = ScreenProps & {
   success: boolean;
   dispatch: (action: Action) => unknown;
 };
-
-function textOf(value: unknown): string {
-  if (typeof value === "string") return value;
-  if (typeof value === "number" && Number.isFinite(value)) return String(value);
-  return "";
-}
 
 // The closing line of the paged lists, always shown under the rows.
 const LAST_PAGE = { initing: false, paging: false, refreshing: false, isLastPage: true };

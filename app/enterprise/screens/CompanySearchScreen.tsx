@@ -15,6 +15,7 @@ import type { Pager, PagerKind } from "../../shell/pager/Pager";
 import { toastShort } from "../../shell/toast/Toast";
 import { type CompanyListRow, selectCompany } from "../models/company";
 import { CompanyResultRow } from "../widgets/CompanyResultRow";
+import { textOf } from "../widgets/companyDetailRules";
 import { isHiddenRow, nameOf } from "../widgets/companyRowRules";
 import { companySearchHistoryKey, readHistory, saveHistory, withoutTerm, withTerm } from "../widgets/searchHistory";
 
@@ -30,12 +31,6 @@ export function searchMode(title: string): Mode {
   if (title === BY_COMPANY) return { title: BY_COMPANY, word: "公司", markPerson: false };
   if (title === BY_PERSON) return { title: BY_PERSON, word: "法人/股东", markPerson: true };
   return { title: BY_COMPANY, word: "法人/股东", markPerson: false };
-}
-
-function textOf(value: unknown): string {
-  if (typeof value === "string") return value;
-  if (typeof value === "number" && Number.isFinite(value)) return String(value);
-  return "";
 }
 
 const glyph = { history: "\ue615", remove: "\ue604", clear: "\ue623" };

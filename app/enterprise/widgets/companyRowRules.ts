@@ -1,10 +1,5 @@
 import type { CompanyListRow } from "../models/company";
-
-function textOf(value: unknown): string {
-  if (typeof value === "string") return value;
-  if (typeof value === "number" && Number.isFinite(value)) return String(value);
-  return "";
-}
+import { textOf } from "./companyDetailRules";
 
 export const nameOf = (row: CompanyListRow | null | undefined): string => textOf(row?.name);
 export const legalPersonOf = (row: CompanyListRow | null | undefined): string => textOf(row?.legalPersonName);
