@@ -37,7 +37,13 @@ async function open(params: Record<string, unknown> = { title: BY_COMPANY }) {
   const searched = async (count: number) => {
     await until(() => kit.server.requests(SEARCH_PATH).length >= count && settled(), `search ${count}`);
   };
-  return { ...page, searched };
+  /** Types a term, submits it and waits for the search it starts (the `count`th of the page). */
+  const search = async (term: string, count = 1) => {
+    type(term);
+    submit();
+    await searched(count);
+  };
+  return { ...page, searched, search };
 }
 
 const header = () => screen.getByText(/^为你找到/).textContent;
@@ -68,9 +74,7 @@ describe("modes", () => {
     { title: undefined, term: "澄湖", head: "为你找到3家法人/股东", marked: "name" },
   ])("$title: header and the line that carries the mark", async ({ title, term, head, marked }) => {
     const page = await open(title ? { title } : {});
-    type(term);
-    submit();
-    await page.searched(1);
+    await page.search(term);
     expect(header()).toBe(head);
     const marks = screen.getAllByText(term, { exact: true }).filter((el) => colorOf(el) === MAIN_COLOR);
     expect(marks).toHaveLength(3);
@@ -85,9 +89,7 @@ describe("modes", () => {
 
   it("a name holding the term twice marks only the first and is drawn whole", async () => {
     const page = await open();
-    type("澄湖");
-    submit();
-    await page.searched(1);
+    await page.search("澄湖");
     const line = lineWith("澄湖澄湖文化传播有限公司");
     const marks = [...line.querySelectorAll("*")].filter((el) => colorOf(el) === MAIN_COLOR);
     expect(marks.map((m) => m.textContent)).toEqual(["澄湖"]);
@@ -99,18 +101,14 @@ describe("modes", () => {
     { name: "a hidden row of 4 characters", term: "云帆", head: "为你找到以下公司" },
   ])("$name shows 以下", async ({ term, head }) => {
     const page = await open();
-    type(term);
-    submit();
-    await page.searched(1);
+    await page.search(term);
     expect(header()).toBe(head);
     expect(screen.queryByText("云帆科技")).toBeNull();
   });
 
   it("a row shows the fixed tag, the legal person and the date without the time", async () => {
     const page = await open();
-    type("苏州禾木");
-    submit();
-    await page.searched(1);
+    await page.search("苏州禾木");
     expect(screen.getByText("存续")).toBeTruthy();
     expect(screen.getByText("法人名称 陈建国")).toBeTruthy();
     expect(screen.getByText(/^成立日期 \d{4}-\d{2}-\d{2}$/)).toBeTruthy();
@@ -154,9 +152,7 @@ describe("type-ahead", () => {
   it("closing within 500 ms sends no search and empties the shared list", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const page = await open();
-    type("澄湖");
-    submit();
-    await page.searched(1);
+    await page.search("澄湖");
     type("青岚");
     await act(() => vi.advanceTimersByTimeAsync(200));
     page.view.unmount();
@@ -171,9 +167,7 @@ describe("type-ahead", () => {
   it("emptying the box searches at once with an empty name; no rows bring the history back", async () => {
     await Storage.save(keyOf(BY_COMPANY), ["青岚"]);
     const page = await open();
-    type("澄湖");
-    submit();
-    await page.searched(1);
+    await page.search("澄湖");
     expect(screen.queryByText("最近搜索")).toBeNull();
     kit.server.setScenario(SEARCH_PATH, { kind: "answer", body: { resultCode: "0", result: [] } });
     type("");
@@ -197,9 +191,7 @@ describe("submit and history", () => {
   it("terms go first; a repeated term moves to the front without a copy", async () => {
     const page = await open();
     for (const [i, term] of ["澄湖", "青岚", "澄湖"].entries()) {
-      type(term);
-      submit();
-      await page.searched(i + 1);
+      await page.search(term, i + 1);
     }
     await idle();
     expect(await stored(BY_COMPANY)).toEqual(["澄湖", "青岚"]);
@@ -209,9 +201,7 @@ describe("submit and history", () => {
     const full = Array.from({ length: 20 }, (_, i) => `旧词${i + 1}`);
     await Storage.save(keyOf(BY_COMPANY), full);
     const page = await open();
-    type("澄湖");
-    submit();
-    await page.searched(1);
+    await page.search("澄湖");
     await idle();
     expect(await stored(BY_COMPANY)).toEqual(["澄湖", ...full.slice(0, 19)]);
   });
@@ -300,9 +290,7 @@ describe("failures", () => {
   ])("$name: the model's toast and the list's empty state", async ({ scenario, tip }) => {
     const page = await open();
     kit.server.setScenario(SEARCH_PATH, scenario);
-    type("澄湖");
-    submit();
-    await page.searched(1);
+    await page.search("澄湖");
     expect(toastText()).toBe(tip);
     expect(screen.getByText("暂无数据...")).toBeTruthy();
   });
@@ -313,9 +301,7 @@ describe("failures", () => {
       kind: "answer",
       body: { resultCode: "0", result: [{ name: "无名示例贸易有限公司" }, null, 5] },
     });
-    type("示例");
-    submit();
-    await page.searched(1);
+    await page.search("示例");
     expect(screen.getByText("法人名称")).toBeTruthy();
     expect(screen.getByText("成立日期")).toBeTruthy();
     expect(header()).toBe("为你找到以下公司");
