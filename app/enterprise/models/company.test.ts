@@ -134,6 +134,24 @@ describe("requestCompanyList", () => {
     expect(store.state().companyListPager).toBe(pager);
     expect([pager.data, pager.total]).toEqual([[], 0]);
   });
+
+  it.each([
+    { load: "INIT", before: 0 },
+    { load: "PAGE", before: 25 },
+  ])("a page closing while a $load load is on its way leaves the list empty", async ({ load, before }) => {
+    const store = makeStore();
+    if (before > 0) {
+      server.setScenario(path, { kind: "answer", body: { resultCode: "0", result: rows(before) }, times: 1 });
+      await search(store, "INIT", "样例");
+    }
+    server.setScenario(path, { kind: "delay", ms: 150 });
+    const pager = store.state().companyListPager;
+    store.dispatch(makeAction("company/requestCompanyList", pager.createAction(load, { condition: { name: "科技" } })));
+    store.dispatch(makeAction("company/receiveCompanyList", { data: [], total: 0 }));
+    expect([pager.data, pager.total, pager.isLastPage]).toEqual([[], 0, true]);
+    await until(() => store.types().filter((t) => t === "company/receiveCompanyList").length === (before ? 3 : 2));
+    expect([pager.data, pager.total, pager.isLastPage]).toEqual([[], 0, true]);
+  });
 });
 
 describe("requestCompanyInfo", () => {

@@ -231,6 +231,20 @@ const requestCompanyInfo: EffectWorker = function* requestCompanyInfo(action: Ac
 
 const generated = requests.reducers as unknown as Record<string, Reducer<CompanyState>>;
 
+/**
+ * The search list's receive. A page that closes sends it itself, without the ticket of a load, to
+ * empty the shared list for the next page: a load still on its way is then dropped when it comes
+ * back, and a next page in flight does not keep the earlier rows.
+ */
+const receiveCompanyList: Reducer<CompanyState> = (state, action) => {
+  const ticket = isRecord(action.payload) ? action.payload.ticket : undefined;
+  if (ticket === undefined) {
+    const pager = state.companyListPager;
+    pager.fetch(pager.createAction("INIT"));
+  }
+  return generated.receiveCompanyList!(state, action);
+};
+
 export function companyInitialState(): CompanyState {
   return {
     companyListPager: new Pager<CompanyListRow>(20),
@@ -261,7 +275,7 @@ export const company: Model<CompanyState> = {
   namespace: COMPANY,
   state: companyInitialState(),
   effects: { ...requests.effects, requestCompanyInfo },
-  reducers: generated,
+  reducers: { ...generated, receiveCompanyList },
 };
 
 /** The `company` slice as pages read it; the initial state before the model is registered. */
