@@ -49,8 +49,9 @@ function CompanySearchView({ navigation, pager, dispatch }: Props) {
 
   const [key, setKey] = useState("");
   const [localSearch, setLocalSearch] = useState<string[]>([]);
-  // The term of the current condition; undefined when there is none.
-  const term = useRef<string | undefined>(undefined);
+  // The current search condition; its `name` is the term, absent when there is none.
+  const condition = useRef<{ name?: string }>({});
+  // The term as drawn by the rows' mark.
   const [shownTerm, setShownTerm] = useState<string | undefined>(undefined);
   const typeAhead = useRef<ReturnType<typeof setTimeout> | null>(null);
   const history = useRef<string[]>([]);
@@ -68,18 +69,21 @@ function CompanySearchView({ navigation, pager, dispatch }: Props) {
     });
   };
 
+  const _addHistory = (text: string) => changeHistory((list) => withTerm(list, text));
+  const _removeHistory = (text: string) => changeHistory((list) => withoutTerm(list, text));
+
   const setTerm = (value: string | undefined) => {
-    term.current = value;
+    condition.current = value === undefined ? {} : { name: value };
     setShownTerm(value);
   };
 
   const ask = (kind: PagerKind) => {
-    const condition = { name: term.current ?? "" };
-    dispatch(makeAction("company/requestCompanyList", pagerRef.current.createAction(kind, { condition })));
+    const sent = { name: condition.current.name ?? "" };
+    dispatch(makeAction("company/requestCompanyList", pagerRef.current.createAction(kind, { condition: sent })));
   };
 
   // A new search.
-  const initList = () => ask("INIT");
+  const _initList = () => ask("INIT");
 
   const search = (text: string, record: boolean) => {
     if (text === "") {
@@ -89,9 +93,9 @@ function CompanySearchView({ navigation, pager, dispatch }: Props) {
       return;
     } else {
       setTerm(text);
-      if (record) changeHistory((list) => withTerm(list, text));
+      if (record) _addHistory(text);
     }
-    initList();
+    _initList();
   };
 
   const cancelTypeAhead = () => {
@@ -106,16 +110,20 @@ function CompanySearchView({ navigation, pager, dispatch }: Props) {
     setKey(value);
   };
 
+  // The submit search (the keyboard's search key, the picture) and the type-ahead, which records nothing.
+  const searchFun = () => search(keyRef.current, true);
+  const searchFunAI = () => search(keyRef.current, false);
+
   const onChangeText = (text: string) => {
     cancelTypeAhead();
     changeKey(text);
     if (text.length >= 2) {
       typeAhead.current = setTimeout(() => {
         typeAhead.current = null;
-        search(text, false);
+        searchFunAI();
       }, TYPE_AHEAD_MS);
     } else if (text === "") {
-      search("", false);
+      searchFunAI();
     }
   };
 
@@ -128,7 +136,7 @@ function CompanySearchView({ navigation, pager, dispatch }: Props) {
     const hot = textOf(params.searchInfo);
     if (hot !== "") {
       changeKey(hot);
-      search(hot, true);
+      searchFun();
     }
     return () => {
       cancelTypeAhead();
@@ -138,13 +146,13 @@ function CompanySearchView({ navigation, pager, dispatch }: Props) {
 
   const openRow = (row: CompanyListRow) => {
     const name = nameOf(row);
-    if (name !== "") changeHistory((list) => withTerm(list, name));
+    if (name !== "") _addHistory(name);
     navigation.navigate("CompanyDetail", { data: row });
   };
 
   const pickHistory = (entry: string) => {
     setTerm(entry);
-    initList();
+    _initList();
   };
 
   const clearHistory = () => {
@@ -194,7 +202,7 @@ function CompanySearchView({ navigation, pager, dispatch }: Props) {
             accessibilityRole="button"
             accessibilityLabel="搜索"
             testID="company-search-go"
-            onPress={() => search(keyRef.current, true)}
+            onPress={searchFun}
           >
             <Image source={{ uri: searchPicture }} style={styles.magnifier} />
           </Pressable>
@@ -205,7 +213,7 @@ function CompanySearchView({ navigation, pager, dispatch }: Props) {
             numberOfLines={1}
             returnKeyType="search"
             onChangeText={onChangeText}
-            onSubmitEditing={() => search(keyRef.current, true)}
+            onSubmitEditing={searchFun}
             underlineColorAndroid="transparent"
             testID="company-search-box"
           />
@@ -235,7 +243,7 @@ function CompanySearchView({ navigation, pager, dispatch }: Props) {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={`删除${entry}`}
-                onPress={() => changeHistory((list) => withoutTerm(list, entry))}
+                onPress={() => _removeHistory(entry)}
               >
                 <IconFont icon={glyph.remove} size={px2dp(14)} color={theme.colorCCC} />
               </Pressable>
