@@ -1,38 +1,15 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { personalRoutesFor } from "../../../devserver/routes/personal";
 import type { Scenario } from "../../../devserver/scenarios";
-import { type DevServerHandle, startDevServer } from "../../../devserver/server";
 import { api } from "../../shell/api/api";
 import { createContainer } from "../../shell/dva/createApp";
 import { makeAction } from "../../shell/dva/types";
 import type { Pager } from "../../shell/pager/Pager";
-import { Storage, USER_API_USERID } from "../../shell/storage/Storage";
+import { setupSignedInServer } from "../../shell/testing/signedInServer";
 import { currentToast, hideToast } from "../../shell/toast/Toast";
 import { type UserMoreState, userMore } from "./userMore";
 
-let server: DevServerHandle;
-
-beforeAll(async () => {
-  // The sign-in's paths are not under test here: one known token stands for a signed-in account.
-  const owner = (token: string) => (token === "tok-10086" ? "10086" : null);
-  server = await startDevServer({ port: 0, routes: [personalRoutesFor(owner)] });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  server.reset();
-  api.changeHost({ title: "测试", host: server.hosts.prod });
-  await Storage.saveToken("tok-10086");
-  await Storage.save(USER_API_USERID, 10086);
-});
-
-afterEach(() => {
-  hideToast();
-  api.changeHost(api.hostArray[0]!);
-});
+const kit = setupSignedInServer((owner) => [personalRoutesFor(owner)]);
 
 function makeStore() {
   const app = createContainer({ models: [userMore] }, [userMore]);
@@ -134,7 +111,7 @@ describe("paged lists: fields sent", () => {
     const store = makeStore();
     load(store, list, "INIT");
     const pager = await loaded(store, list.pager);
-    const sent = server.requests(list.path);
+    const sent = kit.server.requests(list.path);
     expect(sent).toHaveLength(1);
     expect(sent[0]?.fields).toEqual(expected[list.path]);
     expect(pager.data).toHaveLength(Math.min(20, list.total));
@@ -150,12 +127,12 @@ describe("paged lists: fields sent", () => {
     load(store, list, "PAGE");
     pager = await loaded(store, "searchHistoryPager");
     expect([pager.data?.length, pager.isLastPage]).toEqual([25, true]);
-    expect(server.requests(list.path)[1]?.fields).toMatchObject({ page: "2", pageNum: "2" });
+    expect(kit.server.requests(list.path)[1]?.fields).toMatchObject({ page: "2", pageNum: "2" });
 
     load(store, list, "INIT", { company: "青岚" });
     pager = await loaded(store, "searchHistoryPager");
     expect(pager.data?.every((r) => (r as { company: string }).company.includes("青岚"))).toBe(true);
-    expect(server.requests(list.path)[2]?.fields.company).toBe("青岚");
+    expect(kit.server.requests(list.path)[2]?.fields.company).toBe("青岚");
   });
 
   it("keeps the entrustment types of the answer", async () => {
@@ -169,7 +146,7 @@ describe("paged lists: fields sent", () => {
     const store = makeStore();
     load(store, lists[2], "INIT", {});
     await loaded(store, "entrustPager");
-    expect(server.requests("app/tmanageentrust/list")[0]?.fields).toEqual({
+    expect(kit.server.requests("app/tmanageentrust/list")[0]?.fields).toEqual({
       token: "tok-10086",
       page: "1",
       limit: "20",
@@ -258,7 +235,7 @@ describe.each(table)("$list.effect: failures and empty answers", ({ list, cases 
     if (list.pager === "entrustPager") expect(Object.keys(store.state().entrustTypes)).toHaveLength(3);
     hideToast();
 
-    server.setScenario(list.path, c.scenario);
+    kit.server.setScenario(list.path, c.scenario);
     load(store, list, "REFRESH");
     const pager = await loaded(store, list.pager);
     expect(pager.data).toEqual([]);
@@ -274,7 +251,7 @@ describe("lists share no state", () => {
     const store = makeStore();
     load(store, lists[2], "INIT");
     await loaded(store, "entrustPager");
-    server.setScenario(lists[0].path, noList);
+    kit.server.setScenario(lists[0].path, noList);
     load(store, lists[0], "INIT");
     await loaded(store, "searchHistoryPager");
     expect(Object.keys(store.state().entrustTypes)).toHaveLength(3);
@@ -284,7 +261,7 @@ describe("lists share no state", () => {
     const store = makeStore();
     load(store, lists[0], "INIT");
     await loaded(store, "searchHistoryPager");
-    server.setScenario(lists[0].path, refused);
+    kit.server.setScenario(lists[0].path, refused);
     load(store, lists[0], "PAGE");
     const pager = await loaded(store, "searchHistoryPager");
     expect(pager.data).toHaveLength(20);
@@ -312,7 +289,7 @@ describe("generic submit", () => {
       tqUrl: "app/tmanageobjection/save",
     });
     expect(store.state().userMoreSubmitLoadeSuccess).toBe(true);
-    expect(server.requests("app/tmanageobjection/save")[0]?.fields).toEqual({
+    expect(kit.server.requests("app/tmanageobjection/save")[0]?.fields).toEqual({
       token: "tok-10086",
       url: "app/tmanageobjection/save",
       phone: "13912345678",
@@ -328,7 +305,7 @@ describe("generic submit", () => {
     // A passed submit first, so the failure is seen replacing it.
     store.dispatch(makeAction("userMore/requestUserMoreSubmit", { url: api.APP_T_MANAGE_ENTRUST_DELETE, uid: "e-1" }));
     await until(() => store.state().userMoreSubmitLoadeSuccess);
-    if (scenario) server.setScenario("app/tmanageentrust/delete", scenario);
+    if (scenario) kit.server.setScenario("app/tmanageentrust/delete", scenario);
     store.dispatch(makeAction("userMore/requestUserMoreSubmit", { url: api.APP_T_MANAGE_ENTRUST_DELETE, uid: "e-1" }));
     expect(store.state().userMoreSubmitLoadeSuccess).toBe(false);
     await until(() => !store.state().userMoreSubmitLoading);

@@ -1,39 +1,16 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { enterpriseRoutesFor } from "../../../devserver/routes/enterprise";
 import type { Scenario } from "../../../devserver/scenarios";
-import { type DevServerHandle, startDevServer } from "../../../devserver/server";
 import { listenRedirectToLogin } from "../../platform/events";
 import { api } from "../../shell/api/api";
 import { createContainer } from "../../shell/dva/createApp";
 import { type Action, makeAction } from "../../shell/dva/types";
 import type { Pager } from "../../shell/pager/Pager";
-import { Storage, USER_API_USERID } from "../../shell/storage/Storage";
+import { setupSignedInServer } from "../../shell/testing/signedInServer";
 import { currentToast, hideToast } from "../../shell/toast/Toast";
 import { type CompanyState, company, SEARCH_FAILED_TIP } from "./company";
 
-let server: DevServerHandle;
-
-beforeAll(async () => {
-  const owner = (token: string) => (token === "tok-10086" ? "10086" : null);
-  server = await startDevServer({ port: 0, routes: [enterpriseRoutesFor(owner)] });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  server.reset();
-  api.changeHost({ title: "测试", host: server.hosts.prod });
-  await Storage.saveToken("tok-10086");
-  await Storage.save(USER_API_USERID, 10086);
-  hideToast();
-});
-
-afterEach(() => {
-  hideToast();
-  api.changeHost(api.hostArray[0]!);
-});
+const kit = setupSignedInServer((owner) => [enterpriseRoutesFor(owner)]);
 
 function makeStore() {
   const actions: Action[] = [];
@@ -75,7 +52,7 @@ describe("requestCompanyList", () => {
   it("posts token, userid, page, limit and the condition, and counts this answer's rows as the total", async () => {
     const store = makeStore();
     const pager = await search(store, "INIT", "澄湖");
-    expect(server.requests(path)[0]?.fields).toEqual({
+    expect(kit.server.requests(path)[0]?.fields).toEqual({
       token: "tok-10086",
       userid: "10086",
       page: "1",
@@ -98,11 +75,11 @@ describe("requestCompanyList", () => {
 
   it("an answer of 25 rows leaves paging open, and the next page sends the same condition", async () => {
     const store = makeStore();
-    server.setScenario(path, { kind: "answer", body: { resultCode: "0", result: rows(25) }, times: 1 });
+    kit.server.setScenario(path, { kind: "answer", body: { resultCode: "0", result: rows(25) }, times: 1 });
     let pager = await search(store, "INIT", "样例");
     expect([pager.data?.length, pager.total, pager.isLastPage]).toEqual([25, 25, false]);
     pager = await search(store, "PAGE", "样例");
-    expect(server.requests(path)[1]?.fields).toMatchObject({ page: "2", limit: "20", name: "样例" });
+    expect(kit.server.requests(path)[1]?.fields).toMatchObject({ page: "2", limit: "20", name: "样例" });
   });
 
   it.each([
@@ -120,7 +97,7 @@ describe("requestCompanyList", () => {
     const store = makeStore();
     await search(store, "INIT", "澄湖");
     hideToast();
-    server.setScenario(path, scenario);
+    kit.server.setScenario(path, scenario);
     const pager = await search(store, "REFRESH", "澄湖");
     expect(pager.data).toEqual([]);
     expect([pager.total, pager.isLastPage]).toEqual([0, true]);
@@ -141,10 +118,10 @@ describe("requestCompanyList", () => {
   ])("a page closing while a $load load is on its way leaves the list empty", async ({ load, before }) => {
     const store = makeStore();
     if (before > 0) {
-      server.setScenario(path, { kind: "answer", body: { resultCode: "0", result: rows(before) }, times: 1 });
+      kit.server.setScenario(path, { kind: "answer", body: { resultCode: "0", result: rows(before) }, times: 1 });
       await search(store, "INIT", "样例");
     }
-    server.setScenario(path, { kind: "delay", ms: 150 });
+    kit.server.setScenario(path, { kind: "delay", ms: 150 });
     const pager = store.state().companyListPager;
     store.dispatch(makeAction("company/requestCompanyList", pager.createAction(load, { condition: { name: "科技" } })));
     store.dispatch(makeAction("company/receiveCompanyList", { data: [], total: 0 }));
@@ -169,8 +146,8 @@ describe("requestCompanyInfo", () => {
   it("posts the name, then the key for the follow flag, and stores both with the result's fields", async () => {
     const store = makeStore();
     const s = await detail(store, "青岚智能制造有限公司");
-    expect(server.requests(infoPath)[0]?.fields).toEqual({ token: "tok-10086", name: "青岚智能制造有限公司" });
-    expect(server.requests(flagPath)[0]?.fields).toEqual({ cid: "1001", token: "tok-10086" });
+    expect(kit.server.requests(infoPath)[0]?.fields).toEqual({ token: "tok-10086", name: "青岚智能制造有限公司" });
+    expect(kit.server.requests(flagPath)[0]?.fields).toEqual({ cid: "1001", token: "tok-10086" });
     expect(s.companyDetailLoadedSucceed).toBe(true);
     expect(s.companyDetail).toMatchObject({ searchName: "青岚智能制造有限公司", attention: "1", cid: "1001" });
     expect(s.companyDetail.baseinfoData?.baseinfoList?.[0]).toMatchObject({
@@ -198,14 +175,14 @@ describe("requestCompanyInfo", () => {
     const s = await detail(store, "不存在的企业名称");
     expect(store.types()).not.toContain("risk/requestCompanyRiskAllList");
     expect(store.types()).not.toContain("company/requestCompanyGroupList");
-    expect(server.requests(flagPath)[0]?.fields).toEqual({ cid: "", token: "tok-10086" });
+    expect(kit.server.requests(flagPath)[0]?.fields).toEqual({ cid: "", token: "tok-10086" });
     expect(s.companyDetailLoadedSucceed).toBe(true);
     expect(s.companyDetail).toMatchObject({ searchName: "不存在的企业名称", attention: 0, cid: "" });
   });
 
   it("a result field named like the model's own takes its place", async () => {
     const store = makeStore();
-    server.setScenario(infoPath, {
+    kit.server.setScenario(infoPath, {
       kind: "answer",
       body: { resultCode: "0", cid: "77", result: { cid: "88", searchName: "别名", extra: 1 } },
     });
@@ -226,7 +203,7 @@ describe("requestCompanyInfo", () => {
     const store = makeStore();
     await detail(store, "远川新材料科技股份有限公司");
     hideToast();
-    server.setScenario(path, scenario);
+    kit.server.setScenario(path, scenario);
     const s = await detail(store, "青岚智能制造有限公司");
     expect(s.companyDetail).toEqual({ searchName: "青岚智能制造有限公司" });
     expect(s.companyDetailLoadedSucceed).toBe(false);
@@ -235,7 +212,7 @@ describe("requestCompanyInfo", () => {
 
   it("a follow-flag answer that fails its check is not tested", async () => {
     const store = makeStore();
-    server.setScenario(flagPath, { kind: "answer", body: { resultCode: "1", resultMsg: "x", attention: "1" } });
+    kit.server.setScenario(flagPath, { kind: "answer", body: { resultCode: "1", resultMsg: "x", attention: "1" } });
     const s = await detail(store, "青岚智能制造有限公司");
     expect([s.companyDetailLoadedSucceed, s.companyDetail.attention, toast()]).toEqual([true, "1", null]);
   });
@@ -294,7 +271,7 @@ describe("plain lists: hot searches, groups, enterprises of a person", () => {
   it.each(lists)("$effect posts its fields and stores its list", async (c) => {
     const store = makeStore();
     const s = await load(store, c);
-    expect(server.requests(c.path)[0]?.fields).toEqual(c.sent);
+    expect(kit.server.requests(c.path)[0]?.fields).toEqual(c.sent);
     expect(s[c.list]).toHaveLength(c.count);
     expect(s[c.success]).toBe(true);
   });
@@ -317,7 +294,7 @@ describe("plain lists: hot searches, groups, enterprises of a person", () => {
       const store = makeStore();
       await load(store, c);
       hideToast();
-      server.setScenario(c.path, scenario);
+      kit.server.setScenario(c.path, scenario);
       const s = await load(store, c);
       expect(s[c.list]).toEqual([]);
       expect(s[c.success]).toBe(false);
@@ -338,7 +315,7 @@ describe("plain lists: hot searches, groups, enterprises of a person", () => {
 
   it("hot searches and groups keep an accepted empty list as a success", async () => {
     const store = makeStore();
-    server.setScenario("app/tfollowgroup/AllList", { kind: "answer", body: { resultCode: "0", data: [] } });
+    kit.server.setScenario("app/tfollowgroup/AllList", { kind: "answer", body: { resultCode: "0", data: [] } });
     const s = await load(store, lists[1]!);
     expect([s.companyGroupList, s.companyGroupLoadeSuccess]).toEqual([[], true]);
   });
@@ -353,7 +330,7 @@ describe("requestCompanyGroupSubmit", () => {
   it("a new group: the valueless uid travels empty, toasts, and asks for the groups before it ends", async () => {
     const store = makeStore();
     await submit(store, { url: api.APP_T_FOLLOW_GROUP_SAVE, groupName: "新兴产业", uid: undefined });
-    expect(server.requests("app/tfollowgroup/save")[0]?.fields).toEqual({
+    expect(kit.server.requests("app/tfollowgroup/save")[0]?.fields).toEqual({
       token: "tok-10086",
       url: "app/tfollowgroup/save",
       groupName: "新兴产业",
@@ -382,7 +359,7 @@ describe("requestCompanyGroupSubmit", () => {
     },
   ])("$name: only the path, success false, no group reload", async ({ payload, scenario, tip }) => {
     const store = makeStore();
-    if (scenario) server.setScenario("app/tfollowgroup/save", scenario);
+    if (scenario) kit.server.setScenario("app/tfollowgroup/save", scenario);
     await submit(store, { url: api.APP_T_FOLLOW_GROUP_SAVE, uid: "", ...payload });
     expect(store.state().companyGroupSubmit).toEqual({ tqUrl: "app/tfollowgroup/save" });
     expect(store.state().companyGroupSubmitLoadeSuccess).toBe(false);
@@ -415,7 +392,7 @@ describe("requestCompanyGroupInfoList", () => {
   it("posts userId, page, limit and all the params; takes data and total", async () => {
     const store = makeStore();
     const pager = await load(store, "INIT");
-    expect(server.requests(path)[0]?.fields).toEqual({
+    expect(kit.server.requests(path)[0]?.fields).toEqual({
       token: "tok-10086",
       userId: "10086",
       page: "1",
@@ -438,14 +415,14 @@ describe("requestCompanyGroupInfoList", () => {
     { name: "thrown", scenario: { kind: "notJson" } as Scenario, tip: "数据错误，请重试!", total: -1, last: false },
   ])("$name: no rows, total $total", async ({ scenario, tip, total, last }) => {
     const store = makeStore();
-    server.setScenario(path, scenario);
+    kit.server.setScenario(path, scenario);
     const pager = await load(store, "INIT");
     expect([pager.data, pager.total, pager.isLastPage, toast()]).toEqual([[], total, last, tip]);
   });
 
   it("an empty data list takes no toast", async () => {
     const store = makeStore();
-    server.setScenario(path, { kind: "answer", body: { resultCode: "0", data: [], total: 0 } });
+    kit.server.setScenario(path, { kind: "answer", body: { resultCode: "0", data: [], total: 0 } });
     const pager = await load(store, "INIT");
     expect([pager.data, pager.total, toast()]).toEqual([[], 0, null]);
   });
@@ -468,7 +445,7 @@ describe("requestCompanyAttentionSubmit", () => {
   it("a follow from the detail asks for the detail again, toasts and keeps the answer without the path", async () => {
     const store = makeStore();
     await submit(store, follow);
-    expect(server.requests("app/tcompanybaseinfo/attention")[0]?.fields).toEqual({ token: "tok-10086", ...follow });
+    expect(kit.server.requests("app/tcompanybaseinfo/attention")[0]?.fields).toEqual({ token: "tok-10086", ...follow });
     const detail = store.actions.find((a) => a.type === "company/requestCompanyInfo");
     expect(detail?.payload).toEqual({ name: "远川新材料科技股份有限公司" });
     expect(store.state().companyAttentionSubmit).toEqual({ resultCode: "0", resultMsg: "操作成功" });
@@ -494,7 +471,7 @@ describe("requestCompanyAttentionSubmit", () => {
     { name: "thrown", scenario: { kind: "http500" } as Scenario, tip: "数据错误，请重试!" },
   ])("$name: an empty record, success false, no detail request", async ({ scenario, tip }) => {
     const store = makeStore();
-    if (scenario) server.setScenario("app/tcompanybaseinfo/attention", scenario);
+    if (scenario) kit.server.setScenario("app/tcompanybaseinfo/attention", scenario);
     // Already followed: the server refuses a second follow.
     await submit(store, { ...follow, cid: "1001" });
     expect([store.state().companyAttentionSubmit, store.state().companyAttentionSubmitLoadeSuccess]).toEqual([
@@ -511,7 +488,7 @@ describe("redirects", () => {
     const store = makeStore();
     const heard = vi.fn();
     const stop = listenRedirectToLogin(heard);
-    server.setScenario("app/tcompanybaseinfo/queryListByName", { kind: "code3" });
+    kit.server.setScenario("app/tcompanybaseinfo/queryListByName", { kind: "code3" });
     store.dispatch(makeAction("company/requestCompanyListByPeople", { name: "陈建国", page: "1", limit: "20" }));
     await until(() => !store.state().companyListByPeopleLoading);
     stop();

@@ -1,41 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { enterpriseRoutesFor, sampleEnterprises } from "../../../devserver/routes/enterprise";
 import { followRoutesFor } from "../../../devserver/routes/follow";
 import type { Scenario } from "../../../devserver/scenarios";
-import { type DevServerHandle, startDevServer } from "../../../devserver/server";
 import { ApiClient } from "../../shell/api/ApiClient";
 import { api } from "../../shell/api/api";
 import { createContainer } from "../../shell/dva/createApp";
 import { makeAction } from "../../shell/dva/types";
 import type { Pager } from "../../shell/pager/Pager";
-import { Storage, USER_API_USERID } from "../../shell/storage/Storage";
+import { setupSignedInServer } from "../../shell/testing/signedInServer";
 import { currentToast, hideToast } from "../../shell/toast/Toast";
 import { type RiskState, risk } from "./risk";
 
-let server: DevServerHandle;
-
-beforeAll(async () => {
-  // The sign-in's paths are not under test: one known token stands for a signed-in account.
-  const owner = (token: string) => (token === "tok-10086" ? "10086" : null);
-  server = await startDevServer({ port: 0, routes: [enterpriseRoutesFor(owner), followRoutesFor(owner)] });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  server.reset();
-  api.changeHost({ title: "测试", host: server.hosts.prod });
-  await Storage.saveToken("tok-10086");
-  await Storage.save(USER_API_USERID, 10086);
-  hideToast();
-});
-
-afterEach(() => {
-  hideToast();
-  api.changeHost(api.hostArray[0]!);
-});
+const kit = setupSignedInServer((owner) => [enterpriseRoutesFor(owner), followRoutesFor(owner)]);
 
 const cidOf = (name: string) => sampleEnterprises().find((e) => e.name === name)?.cid as string;
 const QINGLAN = "青岚智能制造有限公司";
@@ -176,14 +152,14 @@ describe("fields sent", () => {
 
   it.each(cases)("$name", async (c) => {
     await c.run(makeStore());
-    const sent = server.requests(c.path);
+    const sent = kit.server.requests(c.path);
     expect(sent).toHaveLength(1);
     expect(sent[0]?.fields).toEqual(c.fields);
   });
 
   it("an overview with an empty url goes to the overview path", async () => {
     await ask(makeStore(), "requestCompanyRiskAllList", { cid: "1001", url: "" }, "companyRiskAllList");
-    expect(server.requests("app/tfollowcompany/getInfoByCid")).toHaveLength(1);
+    expect(kit.server.requests("app/tfollowcompany/getInfoByCid")).toHaveLength(1);
   });
 });
 
@@ -273,7 +249,7 @@ describe.each(recordCases)("$effect: outcomes", (c) => {
   ])("$name: stores the failure record", async (o) => {
     const store = makeStore();
     await firstPass(store);
-    server.setScenario(c.path, o.scenario);
+    kit.server.setScenario(c.path, o.scenario);
     await ask(store, c.effect, c.second, c.flags);
     expect(store.state()[c.data]).toEqual(c.failed);
     expect(successOf(store, c.flags)).toBe(false);
@@ -284,7 +260,7 @@ describe.each(recordCases)("$effect: outcomes", (c) => {
     const store = makeStore();
     await firstPass(store);
     const before = store.state()[c.data];
-    server.setScenario(c.path, { kind: "delay", ms: 150 });
+    kit.server.setScenario(c.path, { kind: "delay", ms: 150 });
     store.dispatch(makeAction(`risk/${c.effect}`, c.second));
     expect(loadingOf(store, c.flags)).toBe(true);
     expect(store.state()[c.data]).toBe(before);
@@ -312,7 +288,7 @@ describe("risk overview", () => {
 
   it("the requested cid wins over one the answer carries, kept as it was sent", async () => {
     const store = makeStore();
-    server.setScenario("app/tfollowcompany/getInfoByCid", {
+    kit.server.setScenario("app/tfollowcompany/getInfoByCid", {
       kind: "answer",
       body: { resultCode: "0", tFollowCompany: { cid: "999", high: 2, suspect: 0 } },
     });
@@ -322,7 +298,7 @@ describe("risk overview", () => {
 
   it("overlapping asks: the answer that comes last stays, with its own cid", async () => {
     const store = makeStore();
-    server.setScenario("app/tfollowcompany/getInfoByCid", { kind: "delay", ms: 200, times: 1 });
+    kit.server.setScenario("app/tfollowcompany/getInfoByCid", { kind: "delay", ms: 200, times: 1 });
     store.dispatch(makeAction("risk/requestCompanyRiskAllList", { cid: cidOf(QINGLAN) }));
     store.dispatch(makeAction("risk/requestCompanyRiskAllList", { cid: cidOf(CHENGHU) }));
     await until(() => store.state().companyRiskAllList.cid === cidOf(CHENGHU));
@@ -462,7 +438,7 @@ describe("risk sums of followed enterprises", () => {
   ])("$name", async (c) => {
     const store = makeStore();
     await load(store, "riskParkCompanySumPager", "INIT", { isAll: "0" });
-    server.setScenario("app/tfollowcompany/list", c.scenario);
+    kit.server.setScenario("app/tfollowcompany/list", c.scenario);
     const pager = await load(store, "riskParkCompanySumPager", "REFRESH", { isAll: "0" });
     expect(pager.data).toEqual([]);
     expect([pager.total, pager.isLastPage]).toEqual([c.total, c.last]);
@@ -489,7 +465,7 @@ describe("risk headlines", () => {
     ...failures.map((f) => ({ ...f, total: -1 })),
   ])("$name", async (c) => {
     const store = makeStore();
-    server.setScenario("app/riskheadlinelist/list", c.scenario);
+    kit.server.setScenario("app/riskheadlinelist/list", c.scenario);
     const pager = await load(store, "riskHeadlinePager", "INIT", {});
     expect([pager.data, pager.total]).toEqual([[], c.total]);
     expect(toast()).toBe(c.toast);
@@ -509,7 +485,7 @@ describe("anti-fraud records of one type", () => {
 
   it("takes a total sent as text", async () => {
     const store = makeStore();
-    server.setScenario("app/tappiantifraud/search", {
+    kit.server.setScenario("app/tappiantifraud/search", {
       kind: "answer",
       body: { resultCode: "0", result: { dishonestData: { dishonestList: [{ value: "a" }], dishonestTotal: "21" } } },
     });
@@ -531,7 +507,7 @@ describe("anti-fraud records of one type", () => {
   ])("$name: an empty page with total -1", async (c) => {
     const store = makeStore();
     await load(store, "companyAntifraudInfoListPager", "INIT", params);
-    server.setScenario("app/tappiantifraud/search", c.scenario);
+    kit.server.setScenario("app/tappiantifraud/search", c.scenario);
     const pager = await load(store, "companyAntifraudInfoListPager", "REFRESH", params);
     expect([pager.data, pager.total, pager.isLastPage]).toEqual([[], -1, false]);
     expect(toast()).toBe(c.toast);
