@@ -4,6 +4,18 @@ import type { ScreenRegistry } from "../shell/navigation/types";
 const FocusCompanyListScreen = lazyScreen(() =>
   import("./screens/FocusCompanyListScreen").then((m) => m.FocusCompanyListScreen),
 );
+const CompanyRiskAllListScreen = lazyScreen(() =>
+  import("./screens/CompanyRiskAllListScreen").then((m) => m.CompanyRiskAllListScreen),
+);
+const CompanyRiskListScreen = lazyScreen(() =>
+  import("./screens/CompanyRiskListScreen").then((m) => m.CompanyRiskListScreen),
+);
+const FocusCompanyRiskScreen = lazyScreen(() =>
+  import("./screens/FocusCompanyRiskScreen").then((m) => m.FocusCompanyRiskScreen),
+);
+const FocusCompanyRiskListScreen = lazyScreen(() =>
+  import("./screens/FocusCompanyRiskListScreen").then((m) => m.FocusCompanyRiskListScreen),
+);
 const FollowScreen = lazyScreen(() => import("./screens/FollowScreen").then((m) => m.FollowScreen));
 
 // This subsystem's pages by route name; a page joins when it is built. Each loads on first use.
@@ -11,4 +23,8 @@ export const followScreens: ScreenRegistry = {
   // The "关注" tab, under its tab key.
   Second: FollowScreen,
   FocusCompanyList: FocusCompanyListScreen,
+  CompanyRiskAllList: CompanyRiskAllListScreen,
+  CompanyRiskList: CompanyRiskListScreen,
+  FocusCompanyRisk: FocusCompanyRiskScreen,
+  FocusCompanyRiskList: FocusCompanyRiskListScreen,
 };

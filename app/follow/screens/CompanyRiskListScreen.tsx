@@ -1,0 +1,117 @@
+import { useEffect, useRef, useState } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+import { connect } from "react-redux";
+import { drawRiskRecord, riskPageLabels } from "../../enterprise/widgets/sectionItems/riskRenderers";
+import { isRecord } from "../../shell/api/answer";
+import { theme } from "../../shell/common/theme";
+import { type Action, makeAction } from "../../shell/dva/types";
+import { useRequestEnd } from "../../shell/dva/useRequestEnd";
+import { ListFooter, NoRowsView } from "../../shell/lists/ListParts";
+import { LoadingView } from "../../shell/lists/LoadingView";
+import { PagedFlatList } from "../../shell/lists/PagedFlatList";
+import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
+import type { PagerKind } from "../../shell/pager/Pager";
+import { type RiskMatterRecords, type RiskState, selectRisk } from "../models/risk";
+import { CompanyNameBar } from "../widgets/CompanyNameBar";
+import { riskListTitle, sameCid, textOf } from "../widgets/riskPageRules";
+import { riskRowTap } from "../widgets/riskRowTap";
+import { riskRecordsOf } from "../widgets/riskTables";
+
+type Bound = { slice: RiskState };
+type Props = ScreenProps & Bound & { dispatch: (action: Action) => unknown };
+
+// The closing line under the plain list, always shown: the list has no further pages.
+const LAST_PAGE = { initing: false, paging: false, refreshing: false, isLastPage: true };
+
+const rowOptions = { labels: riskPageLabels.CompanyRiskList, onPressItem: riskRowTap };
+
+function CompanyRiskListView({ navigation, slice, dispatch }: Props) {
+  const params = navigation.state.params ?? {};
+  const title = textOf(params.title);
+  const riskType = textOf(params.riskType);
+  const companyName = textOf(params.companyName);
+  // The anti-fraud detail names its type by label in `title`; a matter gives no title.
+  const paged = title !== "";
+  const label = riskType || title;
+  const pager = slice.companyAntifraudInfoListPager;
+
+  const [shown, setShown] = useState<RiskMatterRecords>({});
+  const latest = useRef(slice);
+  latest.current = slice;
+
+  const askPage = (kind: PagerKind) => {
+    dispatch(
+      makeAction(
+        "risk/requestCompanyAntifraudList",
+        pager.createAction(kind, { companyName, type: textOf(params.type) }),
+      ),
+    );
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the records are asked for once, when the page opens
+  useEffect(() => {
+    if (paged) {
+      askPage("INIT");
+      return;
+    }
+    dispatch(
+      makeAction("risk/requestCompanyRiskList", {
+        cid: textOf(params.cid),
+        riskLevel: textOf(params.riskLevel),
+        riskMatter: textOf(params.riskMatter),
+        riskType,
+        relationCname: companyName,
+      }),
+    );
+  }, []);
+
+  // Only an answer for this page's enterprise is taken; another page's leaves this one as it is.
+  useRequestEnd(slice.companyRiskListLoading, () => {
+    const now = latest.current;
+    if (paged || !now.companyRiskListLoadeSuccess) return;
+    const answer = now.companyRiskList;
+    if (isRecord(answer) && sameCid(answer.cid, params.cid)) setShown(answer);
+  });
+
+  const loading = slice.companyRiskListLoading === true;
+  const draw = (record: unknown, index: number) => drawRiskRecord(label, record, index, rowOptions);
+
+  if (paged) {
+    return (
+      <View style={styles.page}>
+        <LoadingView visible={loading} loadTip="数据加载中..." />
+        <CompanyNameBar name={companyName} navigation={navigation} />
+        <PagedFlatList
+          pager={pager}
+          renderItems={draw}
+          onRefresh={() => askPage("REFRESH")}
+          onPage={() => askPage("PAGE")}
+        />
+      </View>
+    );
+  }
+
+  const records = riskRecordsOf(shown, riskType);
+  return (
+    <View style={styles.page}>
+      <LoadingView visible={loading} loadTip="数据加载中..." />
+      <CompanyNameBar name={companyName} navigation={navigation} />
+      <ScrollView style={styles.list} testID="risk-records">
+        {records.length > 0 ? records.map(draw) : <NoRowsView tip={loading ? "数据加载中..." : "暂无数据..."} />}
+        <ListFooter pager={LAST_PAGE} pagingTip="" kind="listView" />
+      </ScrollView>
+    </View>
+  );
+}
+
+// The Pager changes in place: the slice record, new on every change, makes the page draw again.
+const mapState = (state: Record<string, unknown>): Bound => ({ slice: selectRisk(state) });
+
+export const CompanyRiskListScreen: ScreenComponent = Object.assign(connect(mapState)(CompanyRiskListView), {
+  navigationOptions: ({ navigation }: ScreenProps) => ({ title: riskListTitle(navigation.state.params) }),
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.nilColor },
+  list: { flex: 1, backgroundColor: theme.oppColor },
+});

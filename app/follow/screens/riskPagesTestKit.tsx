@@ -1,0 +1,167 @@
+// Shared set-up of the risk page tests: the stand-in risk paths in-process for the signed-in
+// sample account, a real container over the model risk, the dialog host, a page handle that
+// records, and an address opener that records too.
+import { render } from "@testing-library/react";
+import type { ComponentType } from "react";
+import { Provider } from "react-redux";
+import { afterEach, beforeEach, vi } from "vitest";
+import { followRoutesFor } from "../../../devserver/routes/follow";
+import { recordingNavigation } from "../../account/screens/personalTestKit";
+import { DialogHost } from "../../platform/kit/DialogHost";
+import { closeAllDialogs } from "../../platform/kit/dialogStore";
+import { setOpenUrl } from "../../platform/openUrl";
+import { createContainer } from "../../shell/dva/createApp";
+import type { Action } from "../../shell/dva/types";
+import type { RouteParams, ScreenProps } from "../../shell/navigation/types";
+import { setupSignedInServer } from "../../shell/testing/signedInServer";
+import { currentToast } from "../../shell/toast/Toast";
+import { type RiskState, risk } from "../models/risk";
+
+// Renders follow the store as they do in the app; Testing Library's own calls still use act.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+
+export const PATHS = {
+  overview: "app/tfollowcompany/getInfoByCid",
+  detailOverview: "app/tfollowcompany/getInfoByCidRR",
+  matter: "app/tfollowriskinfo/allList",
+  messages: "app/tmanagemessage/attentionDetail",
+  antifraud: "app/tappiantifraud/search",
+} as const;
+
+/** Sample enterprises of the stand-in server; the signed-in account follows the first two. */
+export const QINGLAN = { cid: "1001", name: "青岚智能制造有限公司" } as const;
+export const CHENGHU = { cid: "1003", name: "杭州澄湖生物医药有限公司" } as const;
+export const HEMU = { cid: "1006", name: "苏州禾木精密机械有限公司" } as const;
+
+export function setupRiskPages() {
+  // Followed enterprises come from the enterprise paths in the app; these tests fix them.
+  const base = setupSignedInServer((owner) => [followRoutesFor(owner, () => [QINGLAN.cid, CHENGHU.cid])]);
+  const opened: string[] = [];
+  let openFails = false;
+  beforeEach(() => {
+    opened.length = 0;
+    openFails = false;
+    setOpenUrl({
+      canOpenURL: async () => true,
+      openURL: async (url) => {
+        if (openFails) throw new Error("no browser");
+        opened.push(url);
+      },
+    });
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+  });
+  afterEach(() => {
+    closeAllDialogs();
+    vi.useRealTimers();
+    setOpenUrl(null);
+  });
+  return {
+    get server() {
+      return base.server;
+    },
+    opened,
+    failOpening: () => {
+      openFails = true;
+    },
+  };
+}
+
+export function makeStore() {
+  const types: string[] = [];
+  const app = createContainer({ models: [risk], onAction: (a: Action) => types.push(a.type) }, [risk]);
+  return Object.assign(app.store, { types });
+}
+
+export type Store = ReturnType<typeof makeStore>;
+
+export const riskOf = (store: Store) => store.getState().risk as RiskState;
+
+/** How many times an action type has been dispatched. */
+export const count = (store: Store, type: string) => store.types.filter((t) => t === type).length;
+
+export function mount(Screen: ComponentType<ScreenProps>, params: RouteParams = {}, store = makeStore()) {
+  const navigation = recordingNavigation(params);
+  const view = render(
+    <Provider store={store}>
+      <Screen navigation={navigation} />
+      <DialogHost />
+    </Provider>,
+  );
+  return { store, navigation, view };
+}
+
+const realImmediate = globalThis.setImmediate;
+const tick = () => new Promise<void>((resolve) => realImmediate(resolve));
+
+/** Waits, without moving the fake clock, until `cond` holds (requests and renders run meanwhile). */
+export async function until(cond: () => boolean, what = "condition", ms = 5000): Promise<void> {
+  const end = performance.now() + ms;
+  while (performance.now() < end) {
+    if (cond()) return;
+    await tick();
+  }
+  if (cond()) return;
+  throw new Error(`still waiting for ${what}`);
+}
+
+/** A few turns of the event loop, for checks that something did not happen. */
+export async function idle(turns = 40): Promise<void> {
+  for (let i = 0; i < turns; i += 1) await tick();
+}
+
+/** Moves the fake clock, then lets what it started run. */
+export async function advance(ms: number): Promise<void> {
+  vi.advanceTimersByTime(ms);
+  await idle();
+}
+
+/** Waits until `n` answers of a request kind have been stored ("risk/receiveCompanyRiskList") and drawn. */
+export async function received(store: Store, type: string, n = 1): Promise<void> {
+  await until(() => count(store, type) >= n, `${type} ${n}`);
+  await idle();
+}
+
+export const toastText = () => currentToast()?.text ?? null;
+
+export const colorOf = (el: Element) => getComputedStyle(el).color;
+export const MAIN_COLOR = "rgb(0, 152, 255)";
+export const RED = "rgb(255, 39, 34)";
+
+/** Lays a node out at a top offset, as the platform reports layout (the test document has none). */
+export function layOutAt(node: Element, y: number): void {
+  const handler = (node as unknown as { __reactLayoutHandler?: (e: unknown) => void }).__reactLayoutHandler;
+  if (typeof handler !== "function") throw new Error("the node takes no layout");
+  handler({ nativeEvent: { layout: { x: 0, y, width: 375, height: 300 } }, timeStamp: Date.now() });
+}
+
+/** Records the scrolls asked of a scroll node. */
+export function watchScrolls(node: HTMLElement): number[] {
+  const tops: number[] = [];
+  Object.defineProperty(node, "scroll", {
+    configurable: true,
+    value: (options: { top?: number }) => tops.push(options.top ?? 0),
+  });
+  return tops;
+}
+
+/**
+ * One characteristic text of each renderer, so a test can tell which one drew a row: labels
+ * of their cells and lines, as each renderer writes them.
+ */
+export const RENDERER_MARK: Record<string, string> = {
+  资质证书: "证书编号",
+  经营异常: "操作部门",
+  工商信息: "高管",
+  变更记录: "变更前:",
+  工商变更: "变更前:",
+  法院公告: "案件内容:  ",
+  失信人: "企业实际控制人",
+  被执行人: "执行金额",
+  开庭公告: "庭       号:  ",
+  法律诉讼: "发布时间:  ",
+  动产抵押: "登记编号:  ",
+  行政处罚: "违法行为类型",
+  股权出质: "出质股权数额",
+  欠税公告: "欠税税种:  ",
+  严重违法: "列入决定机关",
+};
