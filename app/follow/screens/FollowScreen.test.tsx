@@ -91,7 +91,7 @@ describe("new group, rename and delete", () => {
     ["one character", "甲", true],
     ["nine characters", "一二三四五六七八九", false],
     ["nothing", "", false],
-  ])("a new group of %s is %s", async (_label, name, accepted) => {
+  ])("a new group of %s (%j) is accepted: %s", async (_label, name, accepted) => {
     const { store } = await openTab();
     fireEvent.click(screen.getByText("新建分组"));
     expect(screen.getByPlaceholderText("请输入1-8个字符")).toBeTruthy();
