@@ -1,9 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react";
 import dayjs from "dayjs";
 import { describe, expect, it } from "vitest";
-import { currentWidth } from "../../enterprise/widgets/sectionItems/sectionStyles";
 import { textsOf } from "../../enterprise/widgets/sectionItems/sectionTestKit";
-import { px2dp } from "../../shell/common/px2dp";
 import { makeAction } from "../../shell/dva/types";
 import { FocusCompanyRiskListScreen } from "./FocusCompanyRiskListScreen";
 import { FocusCompanyRiskScreen } from "./FocusCompanyRiskScreen";
