@@ -1,6 +1,8 @@
+import "./phoneWindowForTests";
 import { fireEvent, screen } from "@testing-library/react";
 import dayjs from "dayjs";
 import { describe, expect, it } from "vitest";
+import { currentWidth } from "../../enterprise/widgets/sectionItems/sectionStyles";
 import { textsOf } from "../../enterprise/widgets/sectionItems/sectionTestKit";
 import { makeAction } from "../../shell/dva/types";
 import { FocusCompanyRiskListScreen } from "./FocusCompanyRiskListScreen";
@@ -64,6 +66,8 @@ describe("the risk messages of one enterprise", () => {
     expect(screen.getAllByText("失信人")).toHaveLength(2);
     expect(groupCounts()).toEqual(["共1条\ue68f", "共1条\ue68f"]);
     expect(marks("失信人")).toBe(2);
+    // The rows take the cards' width, which the renderers keep from then on.
+    expect(currentWidth()).toBe(334);
     expect(screen.getByTestId("risk-timeline")).toBeTruthy();
     expect(FocusCompanyRiskScreen.navigationOptions).toEqual({ title: "企业风险" });
   });
