@@ -2,6 +2,7 @@ import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { textsOf } from "../../enterprise/widgets/sectionItems/sectionTestKit";
 import { makeAction } from "../../shell/dva/types";
+import { scrollNode } from "../../shell/lists/listTestKit";
 import { setLogSink } from "../../shell/log";
 import { riskEntityFields } from "../widgets/riskTables";
 import { CompanyRiskListScreen } from "./CompanyRiskListScreen";
@@ -10,6 +11,7 @@ import {
   CHENGHU,
   count,
   idle,
+  makeStore,
   mount,
   PATHS,
   QINGLAN,
@@ -275,19 +277,33 @@ describe("paged mode (an anti-fraud type)", () => {
     expect(screen.getByTestId("risk-company-bar").textContent).toBe(`关联公司: ${QINGLAN.name}`);
   });
 
-  it("a pull asks for the first page again", async () => {
+  it("a pull asks for the first page again, and the list's end for the next", async () => {
+    // Few rows a page, so that the list draws them all and sees its end.
     kit.server.setScenario(PATHS.antifraud, pageAnswer(5, 45));
-    const page = mount(CompanyRiskListScreen, antifraud);
-    const pager = riskOf(page.store).companyAntifraudInfoListPager;
-    await until(() => pager.data?.length === 5 && !pager.initing, "first page");
+    // A second visit: the rows of the first are there when the list first draws.
+    const store = makeStore();
+    const pager = riskOf(store).companyAntifraudInfoListPager;
+    store.dispatch(
+      makeAction(
+        "risk/requestCompanyAntifraudList",
+        pager.createAction("INIT", { companyName: QINGLAN.name, type: "dishonest" }),
+      ),
+    );
+    await until(() => pager.data?.length === 5 && !pager.initing, "first visit");
+    mount(CompanyRiskListScreen, antifraud, store);
+    await until(() => kit.server.requests(PATHS.antifraud).length === 2 && !pager.initing, "first page");
     await idle();
+    scrollNode(screen.getByTestId("paged-flat-list"), 600, 1000, 400);
+    await until(() => kit.server.requests(PATHS.antifraud).length === 3 && !pager.paging, "next page");
+    expect(pager.data).toHaveLength(10);
     fireEvent.click(screen.getByTestId("paged-flat-list-refresh-trigger"));
-    await until(() => kit.server.requests(PATHS.antifraud).length === 2, "refresh");
+    await until(() => kit.server.requests(PATHS.antifraud).length === 4, "refresh");
     expect(kit.server.requests(PATHS.antifraud).map((r) => [r.fields.page, r.fields.type])).toEqual([
       ["1", "dishonest"],
       ["1", "dishonest"],
+      ["2", "dishonest"],
+      ["1", "dishonest"],
     ]);
-    expect(count(page.store, "risk/requestCompanyAntifraudList")).toBe(2);
   });
 
   it("a failed first page shows the list's empty state", async () => {
