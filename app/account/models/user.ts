@@ -1,10 +1,9 @@
 import type { Fields } from "../../shell/api/ApiClient";
-import { isRecord } from "../../shell/api/answer";
+import { asText, isRecord } from "../../shell/api/answer";
 import { api } from "../../shell/api/api";
 import { defineRequests, type Received } from "../../shell/dva/requests";
 import type { Model, Reducer } from "../../shell/dva/types";
 import { Storage, USER_API_USERID } from "../../shell/storage/Storage";
-import { asText } from "../asText";
 
 /** The signed-in user's record: the server's `user` object, plus the stored token and user id. */
 export type UserRecord = {

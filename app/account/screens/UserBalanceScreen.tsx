@@ -5,7 +5,7 @@ import { requestPerorderData } from "../../legacy/legacyCompanyActions";
 import { ListRow } from "../../platform/kit/ListRow";
 import { Spacer } from "../../platform/kit/Spacer";
 import { getMessagingClient, type PayOrder } from "../../platform/messaging";
-import { isRecord } from "../../shell/api/answer";
+import { asText, isRecord } from "../../shell/api/answer";
 import { size } from "../../shell/common/size";
 import { Text } from "../../shell/common/Text";
 import { TextInput } from "../../shell/common/TextInput";
@@ -15,7 +15,6 @@ import { useRequestEnd } from "../../shell/dva/useRequestEnd";
 import { LoadingView } from "../../shell/lists/LoadingView";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import { toastShort } from "../../shell/toast/Toast";
-import { asText } from "../asText";
 import { MainButton } from "../widgets/MainButton";
 import { AMOUNT_MAX_DIGITS, checkAmount } from "./balanceAmount";
 

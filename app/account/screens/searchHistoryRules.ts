@@ -1,4 +1,4 @@
-import { asText } from "../asText";
+import { asText } from "../../shell/api/answer";
 import type { InquiryRecord } from "../models/userMore";
 
 /** An account has subordinate accounts when `haveLowerDept` is 1, as text or as a number. */

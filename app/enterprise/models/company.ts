@@ -1,5 +1,5 @@
 import { ApiClient, type Fields } from "../../shell/api/ApiClient";
-import { type ApiAnswer, isRecord, validResponse } from "../../shell/api/answer";
+import { type ApiAnswer, asText, isRecord, validResponse } from "../../shell/api/answer";
 import { api } from "../../shell/api/api";
 import { currentEpoch } from "../../shell/dva/createApp";
 import { defineRequests, type Received } from "../../shell/dva/requests";
@@ -60,12 +60,6 @@ export type CompanyState = {
 export const COMPANY = "company";
 
 export const SEARCH_FAILED_TIP = "搜索服务异常,请稍后再试";
-
-function textOf(value: unknown): string {
-  if (typeof value === "string") return value;
-  if (typeof value === "number" && Number.isFinite(value)) return String(value);
-  return "";
-}
 
 function listOf(value: unknown): unknown[] | null {
   return Array.isArray(value) ? value : null;
@@ -162,7 +156,7 @@ const requests = defineRequests(COMPANY, {
     withPath: false,
     // A follow from the detail page asks for the detail (and with it the follow flag) again.
     *beforePass(ops, _answer, payload) {
-      const name = textOf(payload.name);
+      const name = asText(payload.name);
       if (name !== "") yield ops.put({ type: "requestCompanyInfo", payload: { name } });
       yield* toast(ops, "操作成功");
     },
@@ -177,11 +171,11 @@ const requests = defineRequests(COMPANY, {
     success: "companyListByPeopleLoadeSuccess",
     // Only rows make a success; the name is stored whatever the outcome.
     holdsData: (answer) => (listOf(answer.result)?.length ?? 0) > 0,
-    pick: (answer, payload: Fields) => ({ rows: answer.result, name: textOf(payload?.name) }),
-    empty: (payload: Fields) => ({ rows: [], name: textOf(payload?.name) }),
+    pick: (answer, payload: Fields) => ({ rows: answer.result, name: asText(payload?.name) }),
+    empty: (payload: Fields) => ({ rows: [], name: asText(payload?.name) }),
     store: (received) => {
       const data = isRecord(received.data) ? received.data : {};
-      return { companyListByPeople: listOf(data.rows) ?? [], companyListByPeopleName: textOf(data.name) };
+      return { companyListByPeople: listOf(data.rows) ?? [], companyListByPeopleName: asText(data.name) };
     },
   },
 });
@@ -206,7 +200,7 @@ const requestCompanyInfo: EffectWorker = function* requestCompanyInfo(action: Ac
     const answer: ApiAnswer = isRecord(raw) ? raw : {};
     if (validResponse(answer)) {
       const cid = answer.cid;
-      if (textOf(cid) !== "") {
+      if (asText(cid) !== "") {
         yield ops.put({
           type: "risk/requestCompanyRiskAllList",
           payload: { cid, url: api.APP_T_FOLLOW_RISKINFO_COMPANY_BYCID_RR },

@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { connect } from "react-redux";
+import { asText } from "../../shell/api/answer";
 import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
@@ -11,7 +12,6 @@ import { LoadingView } from "../../shell/lists/LoadingView";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import { type CompanyListRow, selectCompany } from "../models/company";
 import { CompanyResultRow } from "../widgets/CompanyResultRow";
-import { textOf } from "../widgets/companyDetailRules";
 
 type Props = ScreenProps & {
   list: CompanyListRow[];
@@ -25,7 +25,7 @@ type Props = ScreenProps & {
 const LAST_PAGE = { initing: false, paging: false, refreshing: false, isLastPage: true };
 
 function CompanyListByPeopleView({ navigation, list, listName, loading, success, dispatch }: Props) {
-  const name = textOf(navigation.state.params?.name);
+  const name = asText(navigation.state.params?.name);
   const [rows, setRows] = useState<CompanyListRow[]>([]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: one request when the page opens; closing empties the search list

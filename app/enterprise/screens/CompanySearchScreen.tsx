@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from "react-native";
 import { connect } from "react-redux";
 import searchPicture from "../../assets/pages/application/search.png";
 import { showActionSheet } from "../../platform/kit/dialogs";
+import { asText } from "../../shell/api/answer";
 import { IconFont } from "../../shell/common/IconFont";
 import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
@@ -15,7 +16,6 @@ import type { Pager, PagerKind } from "../../shell/pager/Pager";
 import { toastShort } from "../../shell/toast/Toast";
 import { type CompanyListRow, selectCompany } from "../models/company";
 import { CompanyResultRow } from "../widgets/CompanyResultRow";
-import { textOf } from "../widgets/companyDetailRules";
 import { isHiddenRow, nameOf } from "../widgets/companyRowRules";
 import { companySearchHistoryKey, readHistory, saveHistory, withoutTerm, withTerm } from "../widgets/searchHistory";
 
@@ -43,7 +43,7 @@ type Props = ScreenProps & {
 
 function CompanySearchView({ navigation, pager, dispatch }: Props) {
   const params = navigation.state.params ?? {};
-  const title = textOf(params.title);
+  const title = asText(params.title);
   const mode = searchMode(title);
   const historyKey = companySearchHistoryKey(title);
 
@@ -133,7 +133,7 @@ function CompanySearchView({ navigation, pager, dispatch }: Props) {
       history.current = list;
       if (list.length > 0) setLocalSearch(list);
     });
-    const hot = textOf(params.searchInfo);
+    const hot = asText(params.searchInfo);
     if (hot !== "") {
       changeKey(hot);
       searchFun();
@@ -174,7 +174,7 @@ function CompanySearchView({ navigation, pager, dispatch }: Props) {
 
   const renderHeader = () => {
     const hidden = rows.some((row) => isHiddenRow(row));
-    const count = rows.length < 20 && !hidden ? `${textOf(pager.total)}家` : "以下";
+    const count = rows.length < 20 && !hidden ? `${asText(pager.total)}家` : "以下";
     return (
       <View style={styles.header}>
         <Text style={styles.headerText} numberOfLines={1}>
@@ -267,7 +267,7 @@ const mapState = (state: Record<string, unknown>) => {
 
 export const CompanySearchScreen: ScreenComponent = Object.assign(connect(mapState)(CompanySearchView), {
   navigationOptions: ({ navigation }: ScreenProps) => ({
-    title: textOf(navigation.state.params?.title) || BY_COMPANY,
+    title: asText(navigation.state.params?.title) || BY_COMPANY,
   }),
 });
 

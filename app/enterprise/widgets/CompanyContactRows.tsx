@@ -2,13 +2,14 @@ import { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { Arrow } from "../../platform/kit/Arrow";
 import { openURL } from "../../platform/openUrl";
+import { asText } from "../../shell/api/answer";
 import { decodeGlyph } from "../../shell/common/decodeGlyph";
 import { IconFont } from "../../shell/common/IconFont";
 import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
 import { debugLog, describeFailure } from "../../shell/log";
-import { type Row, textOf } from "./companyDetailRules";
+import type { Row } from "./companyDetailRules";
 import { turn2MapApp } from "./turn2MapApp";
 
 function open(url: string): void {
@@ -25,7 +26,7 @@ type LinkProps = {
 };
 
 function ContactRow({ glyph, label, value, onOpen, lines = 1 }: LinkProps) {
-  const text = textOf(value);
+  const text = asText(value);
   const icon = <IconFont icon={decodeGlyph(glyph)} size={px2dp(15)} color={theme.mainColor} style={styles.icon} />;
   if (text === "") {
     return (

@@ -1,10 +1,11 @@
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import { LinearGradient } from "../../platform/linearGradient";
+import { asText } from "../../shell/api/answer";
 import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
-import { factText, type Row, regstatusText, textOf } from "./companyDetailRules";
+import { factText, type Row, regstatusText } from "./companyDetailRules";
 
 type Props = {
   /** The registration facts; an empty record before a detail is taken. */
@@ -32,7 +33,7 @@ export function CompanyFactsBlock({ facts, tag, children }: Props) {
     <LinearGradient colors={[theme.buleBackColor, theme.oppColor]} style={styles.block} testID="company-facts">
       <View style={styles.nameLine}>
         <Text style={styles.name} testID="company-name">
-          {textOf(facts.companyname)}
+          {asText(facts.companyname)}
         </Text>
         {tag}
       </View>

@@ -1,10 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { BottomSheet } from "../../platform/kit/BottomSheet";
+import { asText } from "../../shell/api/answer";
 import { IconFont } from "../../shell/common/IconFont";
 import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
-import { type Row, textOf } from "./companyDetailRules";
+import type { Row } from "./companyDetailRules";
 
 const ARROW = "\ue68f";
 const NEW_GROUP = "\ue608";
@@ -44,7 +45,7 @@ export function FollowGroupChooser({ visible, groups, onClose, onGroup, onNewGro
               <ChooserRow
                 // biome-ignore lint/suspicious/noArrayIndexKey: the rows keep the server's order; ids may repeat in a bad answer
                 key={i}
-                title={textOf(group.groupName)}
+                title={asText(group.groupName)}
                 onPress={() => onGroup(group)}
               />
             ))}

@@ -1,8 +1,9 @@
 import { StyleSheet } from "react-native";
+import { asText } from "../../shell/api/answer";
 import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
-import { type Row, textOf } from "./companyDetailRules";
+import type { Row } from "./companyDetailRules";
 import { NameCardStrip, nameCardBase } from "./NameCardStrip";
 
 type Props = { holders: Row[]; onPress: (name: string) => void };
@@ -18,7 +19,7 @@ export function HolderCards({ holders, onPress }: Props) {
           </Text>
           <Text style={styles.share}>
             持股比例
-            <Text style={styles.percent}>{textOf(holder.percent)}</Text>
+            <Text style={styles.percent}>{asText(holder.percent)}</Text>
           </Text>
         </>
       )}

@@ -1,8 +1,9 @@
 import type { ReactNode } from "react";
 import { Pressable, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from "react-native";
+import { asText } from "../../shell/api/answer";
 import { px2dp } from "../../shell/common/px2dp";
 import { theme } from "../../shell/common/theme";
-import { type Row, textOf } from "./companyDetailRules";
+import type { Row } from "./companyDetailRules";
 import { SectionBanner } from "./SectionBanner";
 
 type Props = {
@@ -23,7 +24,7 @@ export function NameCardStrip({ title, testID, rows, cardStyle, onPress, childre
       <SectionBanner title={title} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
         {rows.map((row, i) => {
-          const name = textOf(row.name);
+          const name = asText(row.name);
           return (
             <Pressable
               // biome-ignore lint/suspicious/noArrayIndexKey: two rows may share a name; the order is the answer's

@@ -1,21 +1,14 @@
 // Rules of the enterprise detail page: which answer it takes, what each fact shows, where a card
 // leads, and how follow flags and risk counts read. Answers come from the server as they are, so
 // every reader here accepts any value.
-import { isRecord } from "../../shell/api/answer";
+import { asText, isRecord } from "../../shell/api/answer";
 
 export type Row = Record<string, unknown>;
-
-/** A text field as text: numbers as their digits, anything else as nothing. */
-export function textOf(value: unknown): string {
-  if (typeof value === "string") return value;
-  if (typeof value === "number" && Number.isFinite(value)) return String(value);
-  return "";
-}
 
 /** The route's enterprise name: `data.name`, the empty text when absent. */
 export function routeName(params: unknown): string {
   const data = isRecord(params) ? params.data : undefined;
-  return isRecord(data) ? textOf(data.name) : "";
+  return isRecord(data) ? asText(data.name) : "";
 }
 
 function numberOf(value: unknown): number {
@@ -42,12 +35,12 @@ export function factsOf(detail: unknown): Row {
 export function canTakeDetail(detail: unknown, name: string): boolean {
   if (!isRecord(detail)) return false;
   const { total, first } = baseinfo(detail);
-  return total !== 0 && textOf(first.companyname) !== "" && detail.searchName === name;
+  return total !== 0 && asText(first.companyname) !== "" && detail.searchName === name;
 }
 
 /** A fact, or "暂无" when it is missing or empty. */
 export function factText(value: unknown): string {
-  const text = textOf(value);
+  const text = asText(value);
   return text === "" ? "暂无" : text;
 }
 
@@ -55,13 +48,13 @@ const LONG_ALIVE = "存续（在营、开业、在册）";
 
 /** The registration state: the long form of "存续" shortened; nothing when missing. */
 export function regstatusText(value: unknown): string {
-  const text = textOf(value);
+  const text = asText(value);
   return text === LONG_ALIVE ? "存续" : text;
 }
 
 /** A director's position without its first pair of square brackets. */
 export function positionText(typejoin: unknown): string {
-  return textOf(typejoin).replace("[", "").replace("]", "");
+  return asText(typejoin).replace("[", "").replace("]", "");
 }
 
 /** Rows of a list field of the detail (`holderData.holderList`, `staffData.staffList`). */
@@ -121,7 +114,7 @@ export function allCountsZero(overview: unknown): boolean {
 
 /** A key as text, "" for none; a number and its text form give the same. */
 export function keyText(value: unknown): string {
-  return textOf(value);
+  return asText(value);
 }
 
 /**

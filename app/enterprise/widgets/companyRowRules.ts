@@ -1,8 +1,8 @@
+import { asText } from "../../shell/api/answer";
 import type { CompanyListRow } from "../models/company";
-import { textOf } from "./companyDetailRules";
 
-export const nameOf = (row: CompanyListRow | null | undefined): string => textOf(row?.name);
-export const legalPersonOf = (row: CompanyListRow | null | undefined): string => textOf(row?.legalPersonName);
+export const nameOf = (row: CompanyListRow | null | undefined): string => asText(row?.name);
+export const legalPersonOf = (row: CompanyListRow | null | undefined): string => asText(row?.legalPersonName);
 
 /** A name of fewer than 5 characters (or none) is no enterprise worth a row. */
 export function isHiddenRow(row: CompanyListRow | null | undefined): boolean {
@@ -11,7 +11,7 @@ export function isHiddenRow(row: CompanyListRow | null | undefined): boolean {
 
 /** The founding date: the text up to its first blank. */
 export function foundingDate(row: CompanyListRow | null | undefined): string {
-  const text = textOf(row?.estiblishTime);
+  const text = asText(row?.estiblishTime);
   const blank = text.indexOf(" ");
   return blank < 0 ? text : text.slice(0, blank);
 }

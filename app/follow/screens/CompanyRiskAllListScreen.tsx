@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { connect } from "react-redux";
-import { isRecord } from "../../shell/api/answer";
+import { asText, isRecord } from "../../shell/api/answer";
 import { IconFont } from "../../shell/common/IconFont";
 import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
@@ -20,7 +20,6 @@ import {
   type RiskLevel,
   sameCid,
   tabCount,
-  textOf,
 } from "../widgets/riskPageRules";
 
 /** The wait before scrolling to the first level shown, in ms. */
@@ -34,8 +33,8 @@ type Props = ScreenProps & Bound & { dispatch: (action: Action) => unknown };
 function CompanyRiskAllListView(props: Props) {
   const { navigation, dispatch } = props;
   const params = navigation.state.params ?? {};
-  const cid = textOf(params.cid);
-  const companyname = textOf(params.companyname);
+  const cid = asText(params.cid);
+  const companyname = asText(params.companyname);
   const isData = params.isData === true;
   const toView = levelOf(params.toView);
 
@@ -79,7 +78,7 @@ function CompanyRiskAllListView(props: Props) {
   };
 
   const openMatter = (entry: MatterEntry, block: LevelBlock) => {
-    const related = block.level === 3 ? textOf(entry.relationCname) : "";
+    const related = block.level === 3 ? asText(entry.relationCname) : "";
     navigation.navigate("CompanyRiskList", { ...entry, cid, companyName: related || companyname });
   };
 
@@ -139,14 +138,14 @@ function CompanyRiskAllListView(props: Props) {
 }
 
 function MatterRow({ entry, associated, onPress }: { entry: MatterEntry; associated: boolean; onPress: () => void }) {
-  const matter = `   ${textOf(entry.riskMatter)}`;
+  const matter = `   ${asText(entry.riskMatter)}`;
   return (
     <Pressable accessibilityRole="button" style={styles.row} onPress={onPress} testID="risk-matter">
       <Text style={styles.rowText}>
         {associated ? (
           <>
-            {`该公司 ${textOf(entry.relation)}`}
-            <Text style={styles.red}>{textOf(entry.relationCname)}</Text>
+            {`该公司 ${asText(entry.relation)}`}
+            <Text style={styles.red}>{asText(entry.relationCname)}</Text>
             <Text style={styles.red}>{matter}</Text>
           </>
         ) : (
@@ -155,7 +154,7 @@ function MatterRow({ entry, associated, onPress }: { entry: MatterEntry; associa
           </>
         )}
       </Text>
-      <Text style={styles.count}>{`共${textOf(entry.riskMatterNumber)}条`}</Text>
+      <Text style={styles.count}>{`共${asText(entry.riskMatterNumber)}条`}</Text>
       <IconFont icon={ARROW} size={px2dp(14)} color={theme.font999Color} />
     </Pressable>
   );

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { connect } from "react-redux";
 import { drawRiskRecord, riskPageLabels } from "../../enterprise/widgets/sectionItems/riskRenderers";
-import { isRecord } from "../../shell/api/answer";
+import { asText, isRecord } from "../../shell/api/answer";
 import { theme } from "../../shell/common/theme";
 import { type Action, makeAction } from "../../shell/dva/types";
 import { useRequestEnd } from "../../shell/dva/useRequestEnd";
@@ -13,7 +13,7 @@ import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types"
 import type { PagerKind } from "../../shell/pager/Pager";
 import { type RiskMatterRecords, type RiskState, selectRisk } from "../models/risk";
 import { CompanyNameBar } from "../widgets/CompanyNameBar";
-import { riskListTitle, sameCid, textOf } from "../widgets/riskPageRules";
+import { riskListTitle, sameCid } from "../widgets/riskPageRules";
 import { riskRowTap } from "../widgets/riskRowTap";
 import { riskRecordsOf } from "../widgets/riskTables";
 
@@ -27,9 +27,9 @@ const rowOptions = { labels: riskPageLabels.CompanyRiskList, onPressItem: riskRo
 
 function CompanyRiskListView({ navigation, slice, dispatch }: Props) {
   const params = navigation.state.params ?? {};
-  const title = textOf(params.title);
-  const riskType = textOf(params.riskType);
-  const companyName = textOf(params.companyName);
+  const title = asText(params.title);
+  const riskType = asText(params.riskType);
+  const companyName = asText(params.companyName);
   // The anti-fraud detail names its type by label in `title`; a matter gives no title.
   const paged = title !== "";
   const label = riskType || title;
@@ -43,7 +43,7 @@ function CompanyRiskListView({ navigation, slice, dispatch }: Props) {
     dispatch(
       makeAction(
         "risk/requestCompanyAntifraudList",
-        pager.createAction(kind, { companyName, type: textOf(params.type) }),
+        pager.createAction(kind, { companyName, type: asText(params.type) }),
       ),
     );
   };
@@ -56,9 +56,9 @@ function CompanyRiskListView({ navigation, slice, dispatch }: Props) {
     }
     dispatch(
       makeAction("risk/requestCompanyRiskList", {
-        cid: textOf(params.cid),
-        riskLevel: textOf(params.riskLevel),
-        riskMatter: textOf(params.riskMatter),
+        cid: asText(params.cid),
+        riskLevel: asText(params.riskLevel),
+        riskMatter: asText(params.riskMatter),
         riskType,
         relationCname: companyName,
       }),

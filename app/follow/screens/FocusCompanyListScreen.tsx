@@ -4,6 +4,7 @@ import { connect } from "react-redux";
 import searchPicture from "../../assets/pages/application/search.png";
 import { type CompanyState, selectCompany } from "../../enterprise/models/company";
 import { showAlert } from "../../platform/kit/dialogs";
+import { asText } from "../../shell/api/answer";
 import { api } from "../../shell/api/api";
 import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
@@ -13,14 +14,14 @@ import { type Action, makeAction } from "../../shell/dva/types";
 import { PagedFlatList } from "../../shell/lists/PagedFlatList";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import type { PagerKind } from "../../shell/pager/Pager";
-import { fieldText, groupsOf, moveTargets } from "../widgets/followGroupRules";
+import { groupsOf, moveTargets } from "../widgets/followGroupRules";
 import { MoveGroupChooser } from "../widgets/MoveGroupChooser";
 
 type Props = ScreenProps & { slice: CompanyState; dispatch: (action: Action) => unknown };
 
 type FollowedCompany = { cid?: unknown; companyname?: unknown; legalperson?: unknown; industry?: unknown };
 
-const orNone = (value: unknown) => fieldText(value) || "暂无数据";
+const orNone = (value: unknown) => asText(value) || "暂无数据";
 
 function FocusCompanyListView({ navigation, slice, dispatch }: Props) {
   const params = navigation.state.params ?? {};
@@ -90,7 +91,7 @@ function FocusCompanyListView({ navigation, slice, dispatch }: Props) {
 
   const renderRow = (item: unknown, index: number) => {
     const row = (item !== null && typeof item === "object" ? item : {}) as FollowedCompany;
-    const name = fieldText(row.companyname);
+    const name = asText(row.companyname);
     return (
       <Pressable
         style={styles.row}
@@ -148,7 +149,7 @@ function FocusCompanyListView({ navigation, slice, dispatch }: Props) {
       </View>
       <View style={styles.head}>
         <View style={styles.stripe} />
-        <Text style={styles.headText} testID="focus-company-total">{`关注企业列表 (${fieldText(pager.total)})`}</Text>
+        <Text style={styles.headText} testID="focus-company-total">{`关注企业列表 (${asText(pager.total)})`}</Text>
       </View>
       <PagedFlatList
         pager={pager}

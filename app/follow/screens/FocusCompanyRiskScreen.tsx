@@ -3,7 +3,7 @@ import { useEffect, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { connect } from "react-redux";
 import { drawRiskRecord, riskPageLabels } from "../../enterprise/widgets/sectionItems/riskRenderers";
-import { isRecord } from "../../shell/api/answer";
+import { asText, isRecord } from "../../shell/api/answer";
 import { IconFont } from "../../shell/common/IconFont";
 import { px2dp } from "../../shell/common/px2dp";
 import { size } from "../../shell/common/size";
@@ -12,7 +12,7 @@ import { theme } from "../../shell/common/theme";
 import { type Action, makeAction } from "../../shell/dva/types";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import { selectRisk } from "../models/risk";
-import { messageDate, textOf } from "../widgets/riskPageRules";
+import { messageDate } from "../widgets/riskPageRules";
 import { riskRowTap } from "../widgets/riskRowTap";
 import { riskTableLabel } from "../widgets/riskTables";
 
@@ -28,7 +28,7 @@ type Props = ScreenProps & Bound & { dispatch: (action: Action) => unknown };
 
 function FocusCompanyRiskView({ navigation, messages, dispatch }: Props) {
   const params = navigation.state.params ?? {};
-  const companyname = textOf(params.companyname);
+  const companyname = asText(params.companyname);
   const label = riskTableLabel(params.messageTable);
   // Taken once: a page left open past midnight keeps its day.
   const [today] = useState(() => dayjs().format("YYYY-MM-DD"));
@@ -37,8 +37,8 @@ function FocusCompanyRiskView({ navigation, messages, dispatch }: Props) {
   useEffect(() => {
     dispatch(
       makeAction("risk/requestCompanyMessageInfoList", {
-        cid: textOf(params.cid),
-        messageTable: textOf(params.messageTable),
+        cid: asText(params.cid),
+        messageTable: asText(params.messageTable),
       }),
     );
   }, []);

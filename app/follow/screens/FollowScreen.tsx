@@ -4,6 +4,7 @@ import { connect } from "react-redux";
 import { type CompanyState, selectCompany } from "../../enterprise/models/company";
 import { showAlert, showPrompt } from "../../platform/kit/dialogs";
 import { SwipeRow } from "../../platform/kit/SwipeRow";
+import { asText } from "../../shell/api/answer";
 import { api } from "../../shell/api/api";
 import { IconFont } from "../../shell/common/IconFont";
 import { px2dp } from "../../shell/common/px2dp";
@@ -14,7 +15,7 @@ import { LoadingView } from "../../shell/lists/LoadingView";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import { toastShort } from "../../shell/toast/Toast";
 import { FOLLOW_GLYPHS } from "../widgets/followGlyphs";
-import { fieldText, type GroupRow, groupNameProblem, groupsOf, isFixedGroup } from "../widgets/followGroupRules";
+import { type GroupRow, groupNameProblem, groupsOf, isFixedGroup } from "../widgets/followGroupRules";
 
 /** The groups are asked for again this long after a follow submit, so their counts catch up. */
 export const GROUPS_RELOAD_MS = 1000;
@@ -120,8 +121,8 @@ function FollowView({ navigation, slice, dispatch }: Props) {
             }
           >
             <View style={styles.groupContent}>
-              <Text style={styles.groupName} numberOfLines={1}>{`${fieldText(group.groupName)} `}</Text>
-              <Text style={styles.groupCount}>{`(${fieldText(group.groupCompanyNumber)})`}</Text>
+              <Text style={styles.groupName} numberOfLines={1}>{`${asText(group.groupName)} `}</Text>
+              <Text style={styles.groupCount}>{`(${asText(group.groupCompanyNumber)})`}</Text>
               <IconFont icon={FOLLOW_GLYPHS.arrow} size={px2dp(14)} color={theme.colorCCC} />
             </View>
           </SwipeRow>

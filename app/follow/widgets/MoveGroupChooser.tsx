@@ -1,11 +1,12 @@
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { BottomSheet } from "../../platform/kit/BottomSheet";
+import { asText } from "../../shell/api/answer";
 import { IconFont } from "../../shell/common/IconFont";
 import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
 import { FOLLOW_GLYPHS } from "./followGlyphs";
-import { fieldText, type GroupRow } from "./followGroupRules";
+import type { GroupRow } from "./followGroupRules";
 
 type Props = {
   visible: boolean;
@@ -32,7 +33,7 @@ export function MoveGroupChooser({ visible, groups, onClose, onGroup }: Props) {
                 style={styles.row}
                 onPress={() => onGroup(group)}
               >
-                <Text style={styles.rowTitle} numberOfLines={1}>{`${fieldText(group.groupName)} `}</Text>
+                <Text style={styles.rowTitle} numberOfLines={1}>{`${asText(group.groupName)} `}</Text>
                 <IconFont icon={FOLLOW_GLYPHS.arrow} size={px2dp(14)} color={theme.color9A} />
               </Pressable>
             ))}

@@ -2,19 +2,12 @@
 // from the server as they are, so every reader here accepts any value.
 
 import type { FollowGroup } from "../../enterprise/models/company";
-import { isRecord } from "../../shell/api/answer";
+import { asText, isRecord } from "../../shell/api/answer";
 
 export type GroupRow = FollowGroup & Record<string, unknown>;
 
 /** The groups every user has; the tab can neither rename nor delete them. */
 export const FIXED_GROUP_NAMES = ["默认", "拟招商", "已招商"] as const;
-
-/** A text field as text: numbers as their digits, anything else as nothing. */
-export function fieldText(value: unknown): string {
-  if (typeof value === "string") return value;
-  if (typeof value === "number" && Number.isFinite(value)) return String(value);
-  return "";
-}
 
 /** Told by name alone, so every group bearing one of the names counts. */
 export function isFixedGroup(group: { groupName?: unknown }): boolean {
@@ -34,8 +27,8 @@ export function groupNameProblem(name: string): string | null {
 /** Group keys compared loosely: the number 4 and the text "4" name one group. */
 export function sameGroupId(a: unknown, b: unknown): boolean {
   if (a === b) return true;
-  const ta = fieldText(a);
-  return ta !== "" && ta === fieldText(b);
+  const ta = asText(a);
+  return ta !== "" && ta === asText(b);
 }
 
 /** The groups an enterprise of `ownGroupId` can move to, in the list's order. */

@@ -1,27 +1,20 @@
 // Small rules the risk pages share: route texts, the overview's counts and levels, and the
 // date lines of the risk messages. Route parameters and answers come as they are.
-import { isRecord } from "../../shell/api/answer";
-
-/** A text field as text: numbers as their digits, anything else as nothing. */
-export function textOf(value: unknown): string {
-  if (typeof value === "string") return value;
-  if (typeof value === "number" && Number.isFinite(value)) return String(value);
-  return "";
-}
+import { asText, isRecord } from "../../shell/api/answer";
 
 /**
  * Whether an answer's `cid` is the page's: text and number alike. A page without a `cid` takes
  * nothing, as an answer without one belongs to no enterprise.
  */
 export function sameCid(answerCid: unknown, pageCid: unknown): boolean {
-  const mine = textOf(pageCid);
-  return mine !== "" && textOf(answerCid) === mine;
+  const mine = asText(pageCid);
+  return mine !== "" && asText(answerCid) === mine;
 }
 
 /** The title of a risk records list: its `title`, else its `riskType`; "风险信息" without parameters. */
 export function riskListTitle(params: unknown): string {
   if (!isRecord(params) || Object.keys(params).length === 0) return "风险信息";
-  return textOf(params.title) || textOf(params.riskType);
+  return asText(params.title) || asText(params.riskType);
 }
 
 export type RiskLevel = 1 | 2 | 3;
@@ -48,13 +41,13 @@ export function levelOf(toView: unknown): RiskLevel {
 
 /** A count on a level tab: "0" when missing or zero. */
 export function tabCount(value: unknown): string {
-  const text = textOf(value);
+  const text = asText(value);
   return text === "" || Number(text) === 0 ? "0" : text;
 }
 
 /** A count in a level heading: as the overview holds it, nothing while it is missing. */
 export function headingCount(value: unknown): string {
-  return textOf(value);
+  return asText(value);
 }
 
 export type MatterEntry = Record<string, unknown>;

@@ -2,14 +2,13 @@
 // judgment in the browser; the mortgage kind never fires, and nothing else is bound.
 import { showAlert } from "../../platform/kit/dialogs";
 import { openURL } from "../../platform/openUrl";
-import { isRecord } from "../../shell/api/answer";
+import { asText, isRecord } from "../../shell/api/answer";
 import { debugLog, describeFailure } from "../../shell/log";
-import { textOf } from "./riskPageRules";
 
 /** The address a lawsuit record opens: its `link`, else its `url`. */
 export function lawsuitAddress(record: unknown): string {
   if (!isRecord(record)) return "";
-  return textOf(record.link) || textOf(record.url);
+  return asText(record.link) || asText(record.url);
 }
 
 export function showLinkAlert(record: unknown): void {

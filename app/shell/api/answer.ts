@@ -20,6 +20,13 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
+/** A server field that holds a text or a number, as text; anything else (absent, null, a record) reads as empty. */
+export function asText(value: unknown): string {
+  if (typeof value === "string") return value;
+  if (typeof value === "number" && Number.isFinite(value)) return String(value);
+  return "";
+}
+
 /** A message worth showing: a non-empty text, or a number as its digits; never a record or list. */
 function shownText(value: unknown): string | null {
   if (typeof value === "string") return value.length > 0 ? value : null;
