@@ -16,8 +16,14 @@ type Props = {
   groups: Row[];
   onClose: () => void;
   onGroup: (group: Row) => void;
-  onNewGroup: () => void;
+  /** Offers the "新建分组" row; without it the sheet only picks among the groups. */
+  onNewGroup?: () => void;
+  /** A group row's text; the group's name by default. */
+  rowTitle?: (group: Row) => string;
+  testID?: string;
 };
+
+const nameOf = (group: Row) => asText(group.groupName);
 
 function ChooserRow({ title, glyph, onPress }: { title: string; glyph?: string; onPress: () => void }) {
   return (
@@ -31,21 +37,31 @@ function ChooserRow({ title, glyph, onPress }: { title: string; glyph?: string; 
   );
 }
 
-/** The sheet that asks which group a followed enterprise goes to, or for a new group. */
-export function FollowGroupChooser({ visible, groups, onClose, onGroup, onNewGroup }: Props) {
+/** The sheet that asks which group a followed enterprise goes to (or moves to), or for a new group. */
+export function FollowGroupChooser({
+  visible,
+  groups,
+  onClose,
+  onGroup,
+  onNewGroup,
+  rowTitle = nameOf,
+  testID,
+}: Props) {
   return (
     <BottomSheet visible={visible} onClose={onClose}>
       {/* The rows go with the close at once, so nothing of them takes a tap while the sheet slides away. */}
       {visible ? (
-        <View testID="follow-group-chooser">
+        <View testID={testID ?? "follow-group-chooser"}>
           <Text style={styles.title}>请选择企业分组</Text>
           <ScrollView style={styles.list}>
-            {groups.length > 0 ? <ChooserRow title="新建分组" glyph={NEW_GROUP} onPress={onNewGroup} /> : null}
+            {onNewGroup && groups.length > 0 ? (
+              <ChooserRow title="新建分组" glyph={NEW_GROUP} onPress={onNewGroup} />
+            ) : null}
             {groups.map((group, i) => (
               <ChooserRow
                 // biome-ignore lint/suspicious/noArrayIndexKey: the rows keep the server's order; ids may repeat in a bad answer
                 key={i}
-                title={asText(group.groupName)}
+                title={rowTitle(group)}
                 onPress={() => onGroup(group)}
               />
             ))}
