@@ -27,24 +27,12 @@ import { type UserState, userModel } from "../models/user";
 // Renders follow the store as they do in the app; Testing Library's own calls still use act.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
 
-const realImmediate = globalThis.setImmediate;
-const tick = () => new Promise<void>((resolve) => realImmediate(resolve));
+import { idle as idleTurns } from "../../shell/testing/waiting";
 
-/** Waits, without moving the fake clock, until `cond` holds (requests and renders run meanwhile). */
-export async function until(cond: () => boolean, what = "condition", ms = 5000): Promise<void> {
-  const end = performance.now() + ms;
-  while (performance.now() < end) {
-    if (cond()) return;
-    await tick();
-  }
-  if (cond()) return;
-  throw new Error(`still waiting for ${what}`);
-}
+export { until } from "../../shell/testing/waiting";
 
 /** A few turns of the event loop, for checks that something did not happen. */
-export async function idle(turns = 50): Promise<void> {
-  for (let i = 0; i < turns; i += 1) await tick();
-}
+export const idle = (turns = 50): Promise<void> => idleTurns(turns);
 
 export type Kit = {
   readonly server: DevServerHandle;

@@ -16,6 +16,7 @@ import type { Action, AnyModel } from "../../shell/dva/types";
 import { nav } from "../../shell/models/nav";
 import type { NavigationHandle, RouteParams } from "../../shell/navigation/types";
 import { Storage } from "../../shell/storage/Storage";
+import { advance, idle, until } from "../../shell/testing/waiting";
 import { currentToast, hideToast } from "../../shell/toast/Toast";
 import { company } from "../models/company";
 import { CompanyDetailScreen } from "./CompanyDetailScreen";
@@ -149,30 +150,7 @@ function fixtureRoutes(get: () => Fixture): () => RouteTable {
   };
 }
 
-const realImmediate = globalThis.setImmediate;
-const tick = () => new Promise<void>((resolve) => realImmediate(resolve));
-
-/** Waits, without moving the fake clock, until `cond` holds (requests and renders run meanwhile). */
-export async function until(cond: () => boolean, what = "condition", ms = 5000): Promise<void> {
-  const end = performance.now() + ms;
-  while (performance.now() < end) {
-    if (cond()) return;
-    await tick();
-  }
-  if (cond()) return;
-  throw new Error(`still waiting for ${what}`);
-}
-
-/** A few turns of the event loop, for checks that something did not happen. */
-export async function idle(turns = 40): Promise<void> {
-  for (let i = 0; i < turns; i += 1) await tick();
-}
-
-/** Moves the fake clock, then lets what it started run. */
-export async function advance(ms: number): Promise<void> {
-  vi.advanceTimersByTime(ms);
-  await idle();
-}
+export { advance, idle, until };
 
 /** A promise and the function that settles it. */
 export function gate(): { wait: Promise<void>; open: () => void } {

@@ -16,6 +16,7 @@ import type { Action, AnyModel } from "../../shell/dva/types";
 import { nav } from "../../shell/models/nav";
 import type { NavigationHandle, RouteParams, ScreenProps } from "../../shell/navigation/types";
 import { SIGNED_IN_TOKEN, setupSignedInServer } from "../../shell/testing/signedInServer";
+import { idle, tick } from "../../shell/testing/waiting";
 import { currentToast } from "../../shell/toast/Toast";
 
 // Renders follow the store as they do in the app; Testing Library's own calls still use act.
@@ -90,9 +91,6 @@ export function renderPages(store: Store, pages: [ComponentType<ScreenProps>, Na
   );
 }
 
-const realImmediate = globalThis.setImmediate;
-const tick = () => new Promise<void>((resolve) => realImmediate(resolve));
-
 /** Waits, without moving a fake clock, until `cond` holds (requests and renders run meanwhile). */
 export async function until(cond: () => boolean, what = "condition", ms = 5000): Promise<void> {
   const end = performance.now() + ms;
@@ -106,16 +104,7 @@ export async function until(cond: () => boolean, what = "condition", ms = 5000):
   throw new Error(`still waiting for ${what}`);
 }
 
-/** A few turns of the event loop, for checks that something did not happen. */
-export async function idle(turns = 40): Promise<void> {
-  for (let i = 0; i < turns; i += 1) await tick();
-}
-
-/** Moves the fake clock, then lets what it started run. */
-export async function advance(ms: number): Promise<void> {
-  vi.advanceTimersByTime(ms);
-  await idle();
-}
+export { advance, idle } from "../../shell/testing/waiting";
 
 export const toastText = () => currentToast()?.text ?? null;
 

@@ -14,6 +14,7 @@ import { createContainer } from "../../shell/dva/createApp";
 import type { Action } from "../../shell/dva/types";
 import type { RouteParams, ScreenProps } from "../../shell/navigation/types";
 import { setupSignedInServer } from "../../shell/testing/signedInServer";
+import { advance, idle, until } from "../../shell/testing/waiting";
 import { currentToast } from "../../shell/toast/Toast";
 import { type RiskState, risk } from "../models/risk";
 
@@ -90,30 +91,7 @@ export function mount(Screen: ComponentType<ScreenProps>, params: RouteParams = 
   return { store, navigation, view };
 }
 
-const realImmediate = globalThis.setImmediate;
-const tick = () => new Promise<void>((resolve) => realImmediate(resolve));
-
-/** Waits, without moving the fake clock, until `cond` holds (requests and renders run meanwhile). */
-export async function until(cond: () => boolean, what = "condition", ms = 5000): Promise<void> {
-  const end = performance.now() + ms;
-  while (performance.now() < end) {
-    if (cond()) return;
-    await tick();
-  }
-  if (cond()) return;
-  throw new Error(`still waiting for ${what}`);
-}
-
-/** A few turns of the event loop, for checks that something did not happen. */
-export async function idle(turns = 40): Promise<void> {
-  for (let i = 0; i < turns; i += 1) await tick();
-}
-
-/** Moves the fake clock, then lets what it started run. */
-export async function advance(ms: number): Promise<void> {
-  vi.advanceTimersByTime(ms);
-  await idle();
-}
+export { advance, idle, until };
 
 /** Waits until `n` answers of a request kind have been stored ("risk/receiveCompanyRiskList") and drawn. */
 export async function received(store: Store, type: string, n = 1): Promise<void> {

@@ -1,0 +1,30 @@
+import { vi } from "vitest";
+
+// Screen tests run requests against the in-process stand-in server under a fake clock: these
+// waits turn the real event loop, never the fake clock.
+const realImmediate = globalThis.setImmediate;
+
+/** One turn of the real event loop. */
+export const tick = (): Promise<void> => new Promise<void>((resolve) => realImmediate(resolve));
+
+/** Waits, without moving the fake clock, until `cond` holds (requests and renders run meanwhile). */
+export async function until(cond: () => boolean, what = "condition", ms = 5000): Promise<void> {
+  const end = performance.now() + ms;
+  while (performance.now() < end) {
+    if (cond()) return;
+    await tick();
+  }
+  if (cond()) return;
+  throw new Error(`still waiting for ${what}`);
+}
+
+/** A few turns of the event loop, for checks that something did not happen. */
+export async function idle(turns = 40): Promise<void> {
+  for (let i = 0; i < turns; i += 1) await tick();
+}
+
+/** Moves the fake clock, then lets what it started run. */
+export async function advance(ms: number): Promise<void> {
+  vi.advanceTimersByTime(ms);
+  await idle();
+}
