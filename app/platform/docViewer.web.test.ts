@@ -1,0 +1,47 @@
+import { describe, expect, it } from "vitest";
+import { createBrowserDocViewer, fileTypeOf, openDocuments, RecordingDocViewer, setDocViewer } from "./docViewer.web";
+
+describe("fileTypeOf", () => {
+  it.each([
+    ["/files/report.PDF", "pdf"],
+    ["/files/a.b/report", undefined],
+    ["/files/v1.2/report.docx?x=1.txt", "docx"],
+    ["report.tar.gz", "gz"],
+    ["noext", undefined],
+    ["trailing.", undefined],
+    ["", undefined],
+  ])("%s → %s", (path, type) => {
+    expect(fileTypeOf(path)).toBe(type);
+  });
+});
+
+describe("browser document viewer", () => {
+  const item = { url: "http://h/x.pdf", fileName: "x", cache: false, fileType: "pdf" };
+
+  it("opens the first web address in a tab", async () => {
+    const tabs: string[] = [];
+    const viewer = createBrowserDocViewer((url) => tabs.push(url) > 0);
+    expect(await viewer.open([item])).toEqual({ ok: true });
+    expect(tabs).toEqual(["http://h/x.pdf"]);
+  });
+
+  it.each([
+    ["no item", []],
+    ["not a web address", [{ ...item, url: "javascript:alert(1)" }]],
+  ])("refuses %s", async (_name, items) => {
+    const tabs: string[] = [];
+    const viewer = createBrowserDocViewer((url) => tabs.push(url) > 0);
+    expect((await viewer.open(items)).ok).toBe(false);
+    expect(tabs).toEqual([]);
+  });
+
+  it("reports a throwing viewer as a failure", async () => {
+    setDocViewer({ open: () => Promise.reject(new Error("boom")) });
+    expect((await openDocuments([item])).ok).toBe(false);
+    const rec = new RecordingDocViewer();
+    setDocViewer(rec);
+    expect(await openDocuments([item])).toEqual({ ok: true });
+    expect(rec.opened).toEqual([[item]]);
+    setDocViewer(null);
+  });
+});
