@@ -2,6 +2,7 @@ import type { RouteFactory } from "../types";
 import { accountRoutes } from "./account";
 import { enterpriseRoutes } from "./enterprise";
 import { followRoutes } from "./follow";
+import { homeRoutes } from "./home";
 import { personalRoutes } from "./personal";
 import { shellRoutes } from "./shell";
 
@@ -12,4 +13,5 @@ export const routeFactories: RouteFactory[] = [
   personalRoutes,
   enterpriseRoutes,
   followRoutes,
+  homeRoutes,
 ];
