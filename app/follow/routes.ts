@@ -16,11 +16,13 @@ const FocusCompanyRiskScreen = lazyScreen(() =>
 const FocusCompanyRiskListScreen = lazyScreen(() =>
   import("./screens/FocusCompanyRiskListScreen").then((m) => m.FocusCompanyRiskListScreen),
 );
+const HomeScreen = lazyScreen(() => import("./screens/HomeScreen").then((m) => m.HomeScreen));
 const FollowScreen = lazyScreen(() => import("./screens/FollowScreen").then((m) => m.FollowScreen));
 
 // This subsystem's pages by route name; a page joins when it is built. Each loads on first use.
 export const followScreens: ScreenRegistry = {
-  // The "关注" tab, under its tab key.
+  // The "首页" and "关注" tabs, under their tab keys.
+  First: HomeScreen,
   Second: FollowScreen,
   FocusCompanyList: FocusCompanyListScreen,
   CompanyRiskAllList: CompanyRiskAllListScreen,
