@@ -17,6 +17,9 @@ const FocusCompanyRiskListScreen = lazyScreen(() =>
   import("./screens/FocusCompanyRiskListScreen").then((m) => m.FocusCompanyRiskListScreen),
 );
 const HomeScreen = lazyScreen(() => import("./screens/HomeScreen").then((m) => m.HomeScreen));
+const CompanyWebViewScreen = lazyScreen(() =>
+  import("./screens/CompanyWebViewScreen").then((m) => m.CompanyWebViewScreen),
+);
 const FollowScreen = lazyScreen(() => import("./screens/FollowScreen").then((m) => m.FollowScreen));
 
 // This subsystem's pages by route name; a page joins when it is built. Each loads on first use.
@@ -29,4 +32,5 @@ export const followScreens: ScreenRegistry = {
   CompanyRiskList: CompanyRiskListScreen,
   FocusCompanyRisk: FocusCompanyRiskScreen,
   FocusCompanyRiskList: FocusCompanyRiskListScreen,
+  CompanyWebView: CompanyWebViewScreen,
 };
