@@ -20,13 +20,15 @@ const HomeScreen = lazyScreen(() => import("./screens/HomeScreen").then((m) => m
 const CompanyWebViewScreen = lazyScreen(() =>
   import("./screens/CompanyWebViewScreen").then((m) => m.CompanyWebViewScreen),
 );
+const ResearchScreen = lazyScreen(() => import("./screens/ResearchScreen").then((m) => m.ResearchScreen));
 const FollowScreen = lazyScreen(() => import("./screens/FollowScreen").then((m) => m.FollowScreen));
 
 // This subsystem's pages by route name; a page joins when it is built. Each loads on first use.
 export const followScreens: ScreenRegistry = {
-  // The "首页" and "关注" tabs, under their tab keys.
+  // The "首页", "关注" and "研报" tabs, under their tab keys.
   First: HomeScreen,
   Second: FollowScreen,
+  Third: ResearchScreen,
   FocusCompanyList: FocusCompanyListScreen,
   CompanyRiskAllList: CompanyRiskAllListScreen,
   CompanyRiskList: CompanyRiskListScreen,

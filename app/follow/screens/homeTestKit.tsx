@@ -8,6 +8,7 @@ import { afterEach } from "vitest";
 import { enterpriseRoutesFor } from "../../../devserver/routes/enterprise";
 import { followRoutesFor } from "../../../devserver/routes/follow";
 import { homeRoutesFor } from "../../../devserver/routes/home";
+import { userModel } from "../../account/models/user";
 import { company } from "../../enterprise/models/company";
 import { DialogHost } from "../../platform/kit/DialogHost";
 import { closeAllDialogs } from "../../platform/kit/dialogStore";
@@ -63,7 +64,7 @@ const peopleStandIn: AnyModel = {
 
 export function makeStore(withPeople = true) {
   const actions: Action[] = [];
-  const models: AnyModel[] = [nav, risk, company, data, ...(withPeople ? [peopleStandIn] : [])];
+  const models: AnyModel[] = [userModel, nav, risk, company, data, ...(withPeople ? [peopleStandIn] : [])];
   const app = createContainer({ models, onAction: (a: Action) => actions.push(a) }, models);
   return Object.assign(app.store, { actions });
 }
@@ -92,6 +93,14 @@ export function mount(Screen: ComponentType<ScreenProps>, params: RouteParams = 
 export async function dispatched(store: Store, type: string, n = 1): Promise<void> {
   await until(() => store.actions.filter((a) => a.type === type).length >= n, `${type} ×${n}`);
   await idle();
+}
+
+/** Puts a signed-in user record with this token in the model `user`, as a loaded record would. */
+export function signIn(store: Store, loginToken: string | undefined): void {
+  store.dispatch({
+    type: "user/receiveUserInfo",
+    payload: { data: { id: 10086, ...(loginToken === undefined ? {} : { loginToken }) }, isSuccess: true },
+  });
 }
 
 export const toastText = () => currentToast()?.text ?? null;
