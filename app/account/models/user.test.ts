@@ -216,6 +216,7 @@ describe("requestUserInfo", () => {
     await h.run({ type: "user/requestUserInfo", payload: { showloading: true } }, "receiveUserInfo");
     const [sent] = server.requests("app/user/info/10086");
     expect(sent?.fields).toEqual({ token, userId: "10086" });
+    expect(Object.keys(sent?.fields ?? {})).toEqual(["userId", "token"]);
     expect(h.user()).toMatchObject({ infoLoading: false, isInfoLoadedSuccess: true, loadedUserId: "10086" });
     expect(h.user().info).toMatchObject({
       id: 10086,

@@ -93,6 +93,7 @@ const requests = defineRequests("user", {
     loading: "infoLoading",
     success: "isInfoLoadedSuccess",
     userId: "userId",
+    order: ["userId", "token"],
     fetchWithPayload: true,
     fields: () => ({}),
     pick: (answer, _payload, form) => ({
