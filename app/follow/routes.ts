@@ -21,6 +21,9 @@ const CompanyWebViewScreen = lazyScreen(() =>
   import("./screens/CompanyWebViewScreen").then((m) => m.CompanyWebViewScreen),
 );
 const ResearchScreen = lazyScreen(() => import("./screens/ResearchScreen").then((m) => m.ResearchScreen));
+const IndustryUserSetScreen = lazyScreen(() =>
+  import("./screens/IndustryUserSetScreen").then((m) => m.IndustryUserSetScreen),
+);
 const FollowScreen = lazyScreen(() => import("./screens/FollowScreen").then((m) => m.FollowScreen));
 
 // This subsystem's pages by route name; a page joins when it is built. Each loads on first use.
@@ -35,4 +38,5 @@ export const followScreens: ScreenRegistry = {
   FocusCompanyRisk: FocusCompanyRiskScreen,
   FocusCompanyRiskList: FocusCompanyRiskListScreen,
   CompanyWebView: CompanyWebViewScreen,
+  IndustryUserSet: IndustryUserSetScreen,
 };
