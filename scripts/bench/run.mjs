@@ -4,8 +4,9 @@
 //   2. navigation start to the first drawn frame of the first route, against that empty page;
 //   3. appending one page of 20 rows to a PagedFlatList holding 1,000 rows, against one holding 20
 //      (the render and layout of the append, scrolled to the list's end as when a page is asked);
-//   4. a signed-in start: page load to "Main" shown, less the splash's own 1000 ms (no reference).
-// Figure 4 runs against devserver, so the start-up requests get real answers. Run with tsx.
+//   4. a signed-in start: page load to "Main" shown, less the splash's own 1000 ms (no reference);
+//   5. the same start to the home tab's blocks drawn (hot terms, carousel, risk headlines), less 1000 ms.
+// Figures 4 and 5 run against devserver, so the start-up requests get real answers. Run with tsx.
 // A benchmark, not a test: it exits non-zero only when it cannot measure.
 import { execFileSync } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
@@ -142,12 +143,22 @@ async function signedInOnce(browser, server) {
         localStorage.setItem("USER_API_USERID", JSON.stringify(id));
         localStorage.setItem("initState", JSON.stringify({ state: "INIT_STATE_LOGIN" }));
         window.__mainShown = null;
+        window.__homeDrawn = null;
+        const HOME_BLOCKS = ["home-hot-0", "home-slide-0", "home-sum-name-0"];
+        let mainSeen = false;
         const seen = () => {
           const card = document.querySelector('[data-testid="card-Main"]');
           if (!card || card.getAttribute("aria-hidden") === "true") return;
+          if (!mainSeen) {
+            mainSeen = true;
+            requestAnimationFrame(() => {
+              window.__mainShown = performance.now();
+            });
+          }
+          if (!HOME_BLOCKS.every((id) => card.querySelector(`[data-testid="${id}"]`))) return;
           observer.disconnect();
           requestAnimationFrame(() => {
-            window.__mainShown = performance.now();
+            window.__homeDrawn = performance.now();
           });
         };
         const observer = new MutationObserver(seen);
@@ -156,8 +167,11 @@ async function signedInOnce(browser, server) {
       { token: answer.token, id: answer.id },
     );
     await page.goto(`${server.url}/`, { waitUntil: "load" });
-    await page.waitForFunction(() => window.__mainShown !== null, null, { timeout: 30_000 });
-    return (await page.evaluate(() => window.__mainShown)) - SPLASH_STEP_MS;
+    await page.waitForFunction(() => window.__mainShown !== null && window.__homeDrawn !== null, null, {
+      timeout: 30_000,
+    });
+    const { main, home } = await page.evaluate(() => ({ main: window.__mainShown, home: window.__homeDrawn }));
+    return { main: main - SPLASH_STEP_MS, home: home - SPLASH_STEP_MS };
   } finally {
     await context.close();
   }
@@ -257,12 +271,16 @@ async function main() {
       const tail = target === null ? "" : `  (${verdict(ratio, target)})`;
       console.log(`${name.padEnd(42)} ${measured.padEnd(22)} ${reference.padEnd(30)} ${ratio.toFixed(2)}×${tail}`);
     }
-    console.log(`${"4. signed-in start to Main, less 1000 ms".padEnd(42)} ${ms(median(signedIn))}`);
+    console.log(`${"4. signed-in start to Main, less 1000 ms".padEnd(42)} ${ms(median(signedIn.map((r) => r.main)))}`);
+    console.log(
+      `${"5. signed-in start to home blocks, less 1000 ms".padEnd(42)} ${ms(median(signedIn.map((r) => r.home)))}`,
+    );
     console.log(
       `\nruns: first frame app [${appLoads.map((l) => l.frame.toFixed(0)).join(", ")}] ms, ` +
         `empty [${emptyLoads.map((l) => l.frame.toFixed(0)).join(", ")}] ms; ` +
         `append 1,000 [${append1000.map((v) => v.toFixed(1)).join(", ")}] ms, 20 [${append20.map((v) => v.toFixed(1)).join(", ")}] ms; ` +
-        `signed-in start [${signedIn.map((v) => v.toFixed(0)).join(", ")}] ms`,
+        `signed-in start [${signedIn.map((r) => r.main.toFixed(0)).join(", ")}] ms, ` +
+        `to home blocks [${signedIn.map((r) => r.home.toFixed(0)).join(", ")}] ms`,
     );
   } finally {
     await browser?.close();
