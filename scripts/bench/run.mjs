@@ -271,9 +271,9 @@ async function main() {
       const tail = target === null ? "" : `  (${verdict(ratio, target)})`;
       console.log(`${name.padEnd(42)} ${measured.padEnd(22)} ${reference.padEnd(30)} ${ratio.toFixed(2)}×${tail}`);
     }
-    console.log(`${"4. signed-in start to Main, less 1000 ms".padEnd(42)} ${ms(median(signedIn.map((r) => r.main)))}`);
+    console.log(`${"4. signed-in start to Main, less 1000 ms".padEnd(48)} ${ms(median(signedIn.map((r) => r.main)))}`);
     console.log(
-      `${"5. signed-in start to home blocks, less 1000 ms".padEnd(42)} ${ms(median(signedIn.map((r) => r.home)))}`,
+      `${"5. signed-in start to home blocks, less 1000 ms".padEnd(48)} ${ms(median(signedIn.map((r) => r.home)))}`,
     );
     console.log(
       `\nruns: first frame app [${appLoads.map((l) => l.frame.toFixed(0)).join(", ")}] ms, ` +
