@@ -41,6 +41,12 @@ export type UserState = {
   isUserRegisterSuccess: boolean;
 };
 
+declare module "../../shell/dva/rootState" {
+  interface RootState {
+    user: UserState;
+  }
+}
+
 export const initialUserState: UserState = {
   version: "",
   downloadUrl: "",

@@ -44,6 +44,12 @@ export type UserMoreState = {
   userMoreSubmitLoadeSuccess: boolean;
 };
 
+declare module "../../shell/dva/rootState" {
+  interface RootState {
+    userMore: UserMoreState;
+  }
+}
+
 export const USER_MORE = "userMore";
 
 // A passed answer whose page holds no list still counts as complete; the query records say so.

@@ -57,6 +57,12 @@ export type CompanyState = {
   companyListByPeopleLoadeSuccess: boolean;
 };
 
+declare module "../../shell/dva/rootState" {
+  interface RootState {
+    company: CompanyState;
+  }
+}
+
 export const COMPANY = "company";
 
 export const SEARCH_FAILED_TIP = "搜索服务异常,请稍后再试";

@@ -11,6 +11,7 @@ import { type Action, makeAction } from "../../shell/dva/types";
 import { useRequestEnd } from "../../shell/dva/useRequestEnd";
 import { LoadingView } from "../../shell/lists/LoadingView";
 import type { NavigationHandle, ScreenComponent, ScreenProps } from "../../shell/navigation/types";
+import type { RouteName } from "../../shell/routes";
 import { toastShort } from "../../shell/toast/Toast";
 import { CompanyContactRows } from "../widgets/CompanyContactRows";
 import { CompanyFactsBlock } from "../widgets/CompanyFactsBlock";
@@ -210,7 +211,7 @@ function CompanyDetailView(props: Props) {
     });
   };
 
-  const openTool = (route: string) => {
+  const openTool = (route: RouteName) => {
     const industry = facts.industry;
     navigation.navigate(route, { data: industry === undefined ? { name } : { name, industry } });
   };

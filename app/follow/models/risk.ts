@@ -70,6 +70,12 @@ export type RiskState = {
   companyAntifraudInfoListPager: Pager;
 };
 
+declare module "../../shell/dva/rootState" {
+  interface RootState {
+    risk: RiskState;
+  }
+}
+
 export const RISK = "risk";
 
 /** The `cid` a request asked about; every overview and matter answer keeps it, failed or not. */

@@ -9,6 +9,7 @@ import { makeAction } from "../dva/types";
 import { ToastHost } from "../toast/ToastHost";
 import { AppNavigator } from "./AppNavigator";
 import { NavigationActions } from "./actions";
+import type { AppNavigation } from "./appNavigation";
 import { createNavigationGuard } from "./navigationGuard";
 import type { NavSlice } from "./navReducer";
 import type { NavAction } from "./types";
@@ -18,8 +19,13 @@ type WithNav = { nav?: NavSlice };
 const LIGHT_TABS = new Set(["First", "Four"]);
 const DEFAULT_TABS = new Set(["Second", "Third"]);
 
+export type AppRootProps = {
+  /** The app's pages and their router, as the composition assembled them. */
+  stack: AppNavigation;
+};
+
 /** The root view: the page stack, with the dialogs and the toast above it. */
-export function AppRoot() {
+export function AppRoot({ stack }: AppRootProps) {
   const nav = useSelector((s: WithNav) => s.nav);
   const store = useStore<WithNav>();
   const dispatch = useDispatch();
@@ -55,7 +61,7 @@ export function AppRoot() {
 
   return (
     <View style={styles.root} testID="app-root">
-      {nav ? <AppNavigator state={nav} dispatch={guardedDispatch} /> : null}
+      {nav ? <AppNavigator stack={stack} state={nav} dispatch={guardedDispatch} /> : null}
       <DialogHost />
       <ToastHost />
     </View>
