@@ -131,7 +131,8 @@ describe("the blocks", () => {
     await detailsIn(store);
     press("更多信息");
     for (const label of ["电话", "网站", "邮箱"]) {
-      const row = screen.getByLabelText(label);
+      // A row's name is its label followed by what it shows.
+      const row = screen.getByLabelText(new RegExp(`^${label}(\\s|$)`));
       fireEvent.click(row);
     }
     await idle();
