@@ -1,7 +1,10 @@
 // Checked by the type check (tsc -p .), not run: each @ts-expect-error line must stay an error.
 import { carries, defineActions } from "./dva/actions";
+import { defineRequests } from "./dva/requests";
 import type { RootState } from "./dva/rootState";
+import type { Model } from "./dva/types";
 import type { NavigationHandle, ScreenComponent, ScreenRegistry } from "./navigation/types";
+import { Pager } from "./pager/Pager";
 import type { RouteName } from "./routes";
 
 declare const page: ScreenComponent;
@@ -40,3 +43,37 @@ probeActions.requestMissing();
 export const navIndex = (s: RootState): number => s.nav.index;
 // @ts-expect-error no model declares a slice "navv"
 export const typo = (s: RootState) => s.navv;
+
+// A request table names fields of its model's state, each of the kind its use needs.
+type DemoState = { listLoading: boolean; listSuccess: boolean; list: unknown; listPager: Pager; count: number };
+export const demoRequests = defineRequests<DemoState>("demo", {
+  List: { kind: "record", path: "p", loading: "listLoading", success: "listSuccess", data: "list" },
+  Paged: { kind: "paged", path: "p", pager: "listPager" },
+  Submit: { kind: "submit", loading: "listLoading", success: "listSuccess", data: "list" },
+  Misspelt: {
+    kind: "record",
+    path: "p",
+    // @ts-expect-error "listSucces" is no field of the state
+    success: "listSucces",
+  },
+  NotAFlag: {
+    kind: "record",
+    path: "p",
+    // @ts-expect-error a flag is a boolean field, and `count` is a number
+    loading: "count",
+    success: "listSuccess",
+  },
+  NotAPager: {
+    kind: "paged",
+    path: "p",
+    // @ts-expect-error `list` holds no Pager
+    pager: "list",
+  },
+});
+// The reducers are the model's own, without a cast.
+export const demoModel: Model<DemoState> = {
+  namespace: "demo",
+  state: { listLoading: false, listSuccess: false, list: {}, listPager: new Pager(), count: 0 },
+  effects: demoRequests.effects,
+  reducers: demoRequests.reducers,
+};

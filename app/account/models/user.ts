@@ -4,7 +4,7 @@ import { api } from "../../shell/api/api";
 import { resetSlices } from "../../shell/dva/createApp";
 import { freshState } from "../../shell/dva/freshState";
 import { defineRequests, type Received } from "../../shell/dva/requests";
-import type { Model, Reducer } from "../../shell/dva/types";
+import type { Model } from "../../shell/dva/types";
 import { Storage, USER_API_USERID } from "../../shell/storage/Storage";
 
 /** The signed-in user's record: the server's `user` object, plus the stored token and user id. */
@@ -75,7 +75,7 @@ export const selectUser = (s: { user?: UserState }): UserState => s.user ?? init
 
 const emptyVersion = () => ({ version: "", downloadUrl: "" });
 
-const requests = defineRequests("user", {
+const requests = defineRequests<UserState>("user", {
   AssemblyVersion: {
     kind: "record",
     path: api.APP_T_SYSCONFIG_APP_VERSION,
@@ -172,7 +172,7 @@ const requests = defineRequests("user", {
   },
 });
 
-const generated = requests.reducers as unknown as Record<string, Reducer<UserState>>;
+const generated = requests.reducers;
 
 export const userModel: Model<UserState> = {
   namespace: "user",

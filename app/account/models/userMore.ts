@@ -59,7 +59,7 @@ function* toastWhenNoRows(ops: EffectOps, answer: ApiAnswer) {
   if (page != null && !Array.isArray(page.list)) yield ops.call(toastShort, "无数据");
 }
 
-const requests = defineRequests(USER_MORE, {
+const requests = defineRequests<UserMoreState>(USER_MORE, {
   SearchHistoryList: {
     kind: "paged",
     path: api.APP_T_MANAGE_INQUIRY_LIST,
@@ -120,5 +120,5 @@ export const userMore: Model<UserMoreState> = {
   namespace: USER_MORE,
   state: userMoreInitialState(),
   effects: requests.effects,
-  reducers: requests.reducers as unknown as NonNullable<Model<UserMoreState>["reducers"]>,
+  reducers: requests.reducers,
 };

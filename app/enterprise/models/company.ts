@@ -81,7 +81,7 @@ function* toast(ops: EffectOps, text: string) {
   yield ops.call(toastShort, text);
 }
 
-const requests = defineRequests(COMPANY, {
+const requests = defineRequests<CompanyState>(COMPANY, {
   CompanyList: {
     kind: "paged",
     path: api.APP_T_COMPANY_LIST_QUERY,
@@ -181,7 +181,9 @@ const requests = defineRequests(COMPANY, {
     empty: (payload: Fields) => ({ rows: [], name: asText(payload?.name) }),
     store: (received) => {
       const data = isRecord(received.data) ? received.data : {};
-      return { companyListByPeople: listOf(data.rows) ?? [], companyListByPeopleName: asText(data.name) };
+      // The rows are the search's own, as the list page reads them.
+      const rows = (listOf(data.rows) ?? []) as CompanyListRow[];
+      return { companyListByPeople: rows, companyListByPeopleName: asText(data.name) };
     },
   },
 });
@@ -248,7 +250,7 @@ const requestCompanyInfo: EffectWorker = function* requestCompanyInfo(action: Ac
   yield ops.put({ type: "receiveCompanyInfo", payload: received });
 };
 
-const generated = requests.reducers as unknown as Record<string, Reducer<CompanyState>>;
+const generated = requests.reducers;
 
 /**
  * The search list's receive. A page that closes sends it itself, without the ticket of a load, to

@@ -108,7 +108,7 @@ function antifraudData(answer: ApiAnswer, action: PagerAction): Record<string, u
   return isRecord(data) ? data : null;
 }
 
-const requests = defineRequests(RISK, {
+const requests = defineRequests<RiskState>(RISK, {
   RiskHeadlineList: {
     kind: "paged",
     path: api.URI_RISK_HEADLINE_LIST,
@@ -214,5 +214,5 @@ export const risk: Model<RiskState> = {
   namespace: RISK,
   state: riskInitialState(),
   effects: requests.effects,
-  reducers: requests.reducers as unknown as NonNullable<Model<RiskState>["reducers"]>,
+  reducers: requests.reducers,
 };
