@@ -1,6 +1,7 @@
 import type { Fields } from "../../shell/api/ApiClient";
 import { asText, isRecord } from "../../shell/api/answer";
 import { api } from "../../shell/api/api";
+import { carries, defineActions } from "../../shell/dva/actions";
 import { resetSlices } from "../../shell/dva/createApp";
 import { freshState } from "../../shell/dva/freshState";
 import { defineRequests, type Received } from "../../shell/dva/requests";
@@ -197,3 +198,18 @@ export const userModel: Model<UserState> = {
     }),
   },
 };
+
+/** The action makers of the model `user`: its requests, and the flag resets pages send. */
+export const userActions = defineActions("user", {
+  requestAssemblyVersion: carries(),
+  requestUserInfo: carries<{ showloading?: unknown; showHomeRefresh?: unknown }>(),
+  requestUserLogin: carries<{ loginName: string; passWord: string }>(),
+  requestUserPasswordChange: carries<{ oldPassword: string; newPassword: string }>(),
+  requestUserPasswordSMS: carries<{ phone: string; sendType: string }>(),
+  requestUserPasswordVerifySmsCode: carries<{ phone: string; code: string }>(),
+  requestUserPasswordFind: carries<{ phone: string; code: string; password: string }>(),
+  // Sent without payload, they lower the success flag a page has acted on.
+  fetchUserPasswordSMS: carries(),
+  fetchUserPasswordVerifySmsCode: carries(),
+  fetchUserPasswordFind: carries(),
+});

@@ -1,8 +1,9 @@
 import { type ApiAnswer, isRecord } from "../../shell/api/answer";
 import { api } from "../../shell/api/api";
-import { defineRequests } from "../../shell/dva/requests";
+import { carries, defineActions } from "../../shell/dva/actions";
+import { defineRequests, type SubmitPayload } from "../../shell/dva/requests";
 import type { EffectOps, Model } from "../../shell/dva/types";
-import { Pager } from "../../shell/pager/Pager";
+import { Pager, type PagerAction } from "../../shell/pager/Pager";
 import { toastShort } from "../../shell/toast/Toast";
 
 /** One query record; `userName` only in the subordinates' list. */
@@ -122,3 +123,12 @@ export const userMore: Model<UserMoreState> = {
   effects: requests.effects,
   reducers: requests.reducers,
 };
+
+/** The action makers of the model `userMore`. */
+export const userMoreActions = defineActions(USER_MORE, {
+  requestSearchHistoryList: carries<PagerAction>(),
+  requestSearchHistorySonList: carries<PagerAction>(),
+  requestEntrustList: carries<PagerAction>(),
+  requestPerorderFormList: carries<PagerAction>(),
+  requestUserMoreSubmit: carries<SubmitPayload>(),
+});

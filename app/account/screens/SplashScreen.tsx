@@ -18,7 +18,7 @@ import { connectAppServices, markSplashClosed, markSplashShown, SIGN_IN_ROUTE } 
 import { INIT_STATE, INIT_STATE_LOGIN, INIT_STATE_LOGOUT, Storage } from "../../shell/storage/Storage";
 import { toastShort } from "../../shell/toast/Toast";
 import { versionIsUpdata } from "../../shell/versionCompare";
-import { selectUser } from "../models/user";
+import { selectUser, userActions } from "../models/user";
 import { firstPageFor } from "../passwordRule";
 
 export const RESET_STEP_MS = 1000;
@@ -86,7 +86,7 @@ export const SplashScreen: ScreenComponent = Object.assign(
         void Storage.save(INIT_STATE, { state: INIT_STATE_LOGOUT }).catch(() => {});
         navNextView(SIGN_IN_ROUTE);
       } else if ((stored as { state?: unknown }).state === INIT_STATE_LOGIN) {
-        dispatch({ type: "user/requestUserInfo", payload: { showloading: true } });
+        dispatch(userActions.requestUserInfo({ showloading: true }));
       } else {
         navNextView(SIGN_IN_ROUTE);
       }
@@ -96,7 +96,7 @@ export const SplashScreen: ScreenComponent = Object.assign(
       shown.current = true;
       markSplashShown(navNextView);
       connectAppServices({ navigation: { dispatch: (action) => nav.current.dispatch(action) }, dispatch });
-      dispatch({ type: "user/requestAssemblyVersion" });
+      dispatch(userActions.requestAssemblyVersion());
       return () => {
         shown.current = false;
         markSplashClosed();

@@ -1,10 +1,12 @@
+import { riskActions } from "../../follow/models/risk";
 import { ApiClient, type Fields } from "../../shell/api/ApiClient";
 import { type ApiAnswer, asText, isRecord, validResponse } from "../../shell/api/answer";
 import { api } from "../../shell/api/api";
+import { carries, defineActions } from "../../shell/dva/actions";
 import { currentEpoch } from "../../shell/dva/createApp";
-import { defineRequests, type Received } from "../../shell/dva/requests";
+import { defineRequests, type Received, type SubmitPayload } from "../../shell/dva/requests";
 import type { Action, EffectOps, EffectWorker, Model, Reducer } from "../../shell/dva/types";
-import { Pager } from "../../shell/pager/Pager";
+import { Pager, type PagerAction } from "../../shell/pager/Pager";
 import { Storage } from "../../shell/storage/Storage";
 import { toastShort } from "../../shell/toast/Toast";
 
@@ -229,10 +231,7 @@ const requestCompanyInfo: EffectWorker = function* requestCompanyInfo(action: Ac
     if (validResponse(answer)) {
       const cid = answer.cid;
       if (asText(cid) !== "") {
-        yield ops.put({
-          type: "risk/requestCompanyRiskAllList",
-          payload: { cid, url: api.APP_T_FOLLOW_RISKINFO_COMPANY_BYCID_RR },
-        });
+        yield ops.put(riskActions.requestCompanyRiskAllList({ cid, url: api.APP_T_FOLLOW_RISKINFO_COMPANY_BYCID_RR }));
         yield ops.put({ type: "requestCompanyGroupList" });
       }
       const attention: unknown = yield* followFlag(ops, cid, token, epoch);
@@ -302,3 +301,16 @@ export const company: Model<CompanyState> = {
 /** The `company` slice as pages read it; the initial state before the model is registered. */
 export const selectCompany = (s: Record<string, unknown>): CompanyState =>
   (s[COMPANY] as CompanyState | undefined) ?? company.state;
+
+/** The action makers of the model `company`; `receiveCompanyList` without a ticket empties the shared list. */
+export const companyActions = defineActions(COMPANY, {
+  requestCompanyList: carries<PagerAction>(),
+  receiveCompanyList: carries<{ data: unknown[]; total: number }>(),
+  requestCompanyInfo: carries<{ name: string }>(),
+  requestCompanyHotSearchList: carries<Fields>(),
+  requestCompanyGroupList: carries(),
+  requestCompanyGroupSubmit: carries<SubmitPayload>(),
+  requestCompanyGroupInfoList: carries<PagerAction>(),
+  requestCompanyAttentionSubmit: carries<SubmitPayload>(),
+  requestCompanyListByPeople: carries<{ name: string; page: string; limit: string }>(),
+});

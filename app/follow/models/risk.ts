@@ -1,6 +1,7 @@
 import type { Fields } from "../../shell/api/ApiClient";
 import { type ApiAnswer, isRecord } from "../../shell/api/answer";
 import { api } from "../../shell/api/api";
+import { carries, defineActions } from "../../shell/dva/actions";
 import { defineRequests } from "../../shell/dva/requests";
 import type { EffectOps, Model } from "../../shell/dva/types";
 import { Pager, type PagerAction } from "../../shell/pager/Pager";
@@ -216,3 +217,15 @@ export const risk: Model<RiskState> = {
   effects: requests.effects,
   reducers: requests.reducers,
 };
+
+/** The action makers of the model `risk`. */
+export const riskActions = defineActions(RISK, {
+  requestRiskHeadlineList: carries<PagerAction>(),
+  requestRiskParkCompanySumList: carries<PagerAction>(),
+  requestCompanyRiskList: carries<Fields>(),
+  /** `url` names the overview's path when it is not the follow list's own. */
+  requestCompanyRiskAllList: carries<{ cid: unknown; url?: string }>(),
+  requestCompanyMessageList: carries<Fields>(),
+  requestCompanyMessageInfoList: carries<Fields>(),
+  requestCompanyAntifraudList: carries<PagerAction>(),
+});

@@ -97,6 +97,9 @@ export type SubmitRequest<S> = Hooks<Fields> & {
 export type RequestEntry<S> = RecordRequest<S, any> | PagedRequest<S> | SubmitRequest<S>;
 
 export type Received = { data: unknown; isSuccess: boolean };
+
+/** What a generic submit is dispatched with: its path as `url`, and the form's fields. */
+export type SubmitPayload = Fields & { url: string };
 export type PagedReceived = {
   data: unknown[];
   total: number;

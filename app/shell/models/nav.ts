@@ -1,6 +1,8 @@
+import { carries, defineActions } from "../dva/actions";
 import type { Model } from "../dva/types";
 import type { StackRouter } from "../navigation/createStackRouter";
 import { createNavReducer, initialNavState, type NavSlice } from "../navigation/navReducer";
+import type { NavAction } from "../navigation/types";
 import { INITIAL_ROUTE } from "../routes";
 
 export type { NavSlice } from "../navigation/navReducer";
@@ -21,3 +23,6 @@ export function createNavModel(router: StackRouter): Model<NavSlice> {
     reducers: { navReducer: createNavReducer(router) },
   };
 }
+
+/** The action makers of the model `nav`: `navReducer` applies a navigation action to the stack. */
+export const navActions = defineActions("nav", { navReducer: carries<NavAction>() });

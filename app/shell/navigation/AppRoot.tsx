@@ -5,7 +5,7 @@ import { addBackListener } from "../../platform/back";
 import { DialogHost } from "../../platform/kit/DialogHost";
 import { setBackgroundColor, setBarStyle } from "../../platform/statusBar";
 import { theme } from "../common/theme";
-import { makeAction } from "../dva/types";
+import { navActions } from "../models/nav";
 import { ToastHost } from "../toast/ToastHost";
 import { AppNavigator } from "./AppNavigator";
 import { NavigationActions } from "./actions";
@@ -36,7 +36,7 @@ export function AppRoot({ stack }: AppRootProps) {
 
   const guardedDispatch = useCallback(
     (action: NavAction) => {
-      if (guard.current?.(action)) dispatch(makeAction("nav/navReducer", action));
+      if (guard.current?.(action)) dispatch(navActions.navReducer(action));
     },
     [dispatch],
   );
@@ -46,7 +46,7 @@ export function AppRoot({ stack }: AppRootProps) {
     return addBackListener(() => {
       const index = store.getState().nav?.index ?? 0;
       if (index === 0) return false;
-      dispatch(makeAction("nav/navReducer", NavigationActions.back()));
+      dispatch(navActions.navReducer(NavigationActions.back()));
       return true;
     });
   }, [dispatch, store]);
