@@ -1,8 +1,9 @@
 import type { Fields } from "../../shell/api/ApiClient";
 import type { ApiAnswer } from "../../shell/api/answer";
 import { api } from "../../shell/api/api";
+import { carries, defineActions } from "../../shell/dva/actions";
 import { defineRequests } from "../../shell/dva/requests";
-import { type Action, type EffectOps, type Model, makeAction } from "../../shell/dva/types";
+import type { EffectOps, Model } from "../../shell/dva/types";
 import { Pager, type PagerAction } from "../../shell/pager/Pager";
 import { toastShort } from "../../shell/toast/Toast";
 
@@ -30,6 +31,12 @@ export type DataState = {
   industryInfoUserSubmitLoadeSuccess: boolean;
 };
 
+declare module "../../shell/dva/rootState" {
+  interface RootState {
+    data: DataState;
+  }
+}
+
 export const DATA = "data";
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
@@ -45,19 +52,22 @@ function readFeed(answer: ApiAnswer): { rows: unknown[]; total: number } {
   return { rows: listOf(answer.data), total: Number.isFinite(total) ? total : 0 };
 }
 
-const industryList = (loading: string, success: string, data: string, path: string) =>
+type ListFlags = "industryInfoAllList" | "industryInfoUser";
+type ListField = "industryInfoAllList" | "industryInfoUserList";
+
+const industryList = (flags: ListFlags, data: ListField, path: string) =>
   ({
     kind: "record",
     path,
-    loading,
-    success,
+    loading: `${flags}Loading`,
+    success: `${flags}LoadeSuccess`,
     data,
     holdsData: (answer: ApiAnswer) => Object.hasOwn(answer, "data"),
     pick: (answer: ApiAnswer) => listOf(answer.data),
     empty: () => [],
   }) as const;
 
-const requests = defineRequests(DATA, {
+const requests = defineRequests<DataState>(DATA, {
   IndustryHomeNewsList: {
     kind: "paged",
     path: api.APP_T_INDUSTRY_NEWS_BY_USERID,
@@ -72,18 +82,8 @@ const requests = defineRequests(DATA, {
     read: readFeed,
     onPass: toastWhenNoData,
   },
-  IndustryInfoAllList: industryList(
-    "industryInfoAllListLoading",
-    "industryInfoAllListLoadeSuccess",
-    "industryInfoAllList",
-    api.APP_T_INDUSTRY_INFO_LIST,
-  ),
-  IndustryInfoUserList: industryList(
-    "industryInfoUserLoading",
-    "industryInfoUserLoadeSuccess",
-    "industryInfoUserList",
-    api.APP_T_INDUSTRY_USER_READ,
-  ),
+  IndustryInfoAllList: industryList("industryInfoAllList", "industryInfoAllList", api.APP_T_INDUSTRY_INFO_LIST),
+  IndustryInfoUserList: industryList("industryInfoUser", "industryInfoUserList", api.APP_T_INDUSTRY_USER_READ),
   IndustryInfoUserSubmit: {
     kind: "submit",
     loading: "industryInfoUserSubmitLoading",
@@ -140,20 +140,19 @@ export function industryPagerOf(slice: DataState, industryCode: string): Pager<I
 /** The followed-industries save: the codes in grid order, joined by ",". */
 export type IndustryInfoUserSubmitPayload = Fields & { url: string; industryCodes: string };
 
-export const dataActions = {
-  requestIndustryHomeNewsList: (action: PagerAction): Action<PagerAction> =>
-    makeAction("data/requestIndustryHomeNewsList", action),
-  requestIndustryDataAndNews: (action: PagerAction): Action<PagerAction> =>
-    makeAction("data/requestIndustryDataAndNews", action),
-  requestIndustryInfoAllList: (): Action => makeAction("data/requestIndustryInfoAllList"),
-  requestIndustryInfoUserList: (): Action => makeAction("data/requestIndustryInfoUserList"),
-  requestIndustryInfoUserSubmit: (payload: IndustryInfoUserSubmitPayload): Action<IndustryInfoUserSubmitPayload> =>
-    makeAction("data/requestIndustryInfoUserSubmit", payload),
-};
+/** The action makers of the model `data`. */
+export const dataActions = defineActions(DATA, {
+  requestIndustryHomeNewsList: carries<PagerAction>(),
+  /** Params `title`, `industryCode` and `interval`; the Pager is the code's own. */
+  requestIndustryDataAndNews: carries<PagerAction>(),
+  requestIndustryInfoAllList: carries(),
+  requestIndustryInfoUserList: carries(),
+  requestIndustryInfoUserSubmit: carries<IndustryInfoUserSubmitPayload>(),
+});
 
 export const data: Model<DataState> = {
   namespace: DATA,
   state: dataInitialState(),
   effects: requests.effects,
-  reducers: requests.reducers as unknown as NonNullable<Model<DataState>["reducers"]>,
+  reducers: requests.reducers,
 };

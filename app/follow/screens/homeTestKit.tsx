@@ -12,17 +12,16 @@ import { userModel } from "../../account/models/user";
 import { company } from "../../enterprise/models/company";
 import { DialogHost } from "../../platform/kit/DialogHost";
 import { closeAllDialogs } from "../../platform/kit/dialogStore";
-import { createContainer } from "../../shell/dva/createApp";
 import { defineRequests } from "../../shell/dva/requests";
-import type { Action, AnyModel } from "../../shell/dva/types";
-import { nav } from "../../shell/models/nav";
+import type { AnyModel } from "../../shell/dva/types";
 import type { RouteParams, ScreenProps } from "../../shell/navigation/types";
+import { recordingNavigation } from "../../shell/testing/navigation";
 import { setupSignedInServer } from "../../shell/testing/signedInServer";
+import { makeStore as makeTestStore, payloadsOf, type TestStore } from "../../shell/testing/store";
 import { idle, until } from "../../shell/testing/waiting";
 import { currentToast } from "../../shell/toast/Toast";
 import { type DataState, data } from "../models/data";
 import { type RiskState, risk } from "../models/risk";
-import { recordingNavigation } from "./followTestKit";
 
 // Renders follow the store as they do in the app; Testing Library's own calls still use act.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
@@ -46,7 +45,12 @@ export function setupHomeTests() {
 
 // The logo comes from the business-card model's generic submit; its model lands with its own
 // area, so the tests bring the submit alone.
-const peopleSubmit = defineRequests("people", {
+type PeopleStandIn = {
+  peopleInfoDataSubmit: Record<string, unknown>;
+  peopleInfoDataSubmitLoading: boolean;
+  peopleInfoDataSubmitLoadeSuccess: boolean;
+};
+const peopleSubmit = defineRequests<PeopleStandIn>("people", {
   PeopleInfoDataSubmit: {
     kind: "submit",
     loading: "peopleInfoDataSubmitLoading",
@@ -62,21 +66,17 @@ const peopleStandIn: AnyModel = {
   reducers: peopleSubmit.reducers,
 };
 
-export function makeStore(withPeople = true) {
-  const actions: Action[] = [];
-  const models: AnyModel[] = [userModel, nav, risk, company, data, ...(withPeople ? [peopleStandIn] : [])];
-  const app = createContainer({ models, onAction: (a: Action) => actions.push(a) }, models);
-  return Object.assign(app.store, { actions });
+export function makeStore(withPeople = true): TestStore {
+  return makeTestStore([userModel, risk, company, data, ...(withPeople ? [peopleStandIn] : [])]);
 }
 
-export type Store = ReturnType<typeof makeStore>;
+export type Store = TestStore;
 
 export const dataOf = (store: Store) => store.getState().data as DataState;
 export const riskOf = (store: Store) => store.getState().risk as RiskState;
 
 /** Payloads of the dispatched actions of one type. */
-export const payloads = (store: Store, type: string) =>
-  store.actions.filter((a) => a.type === type).map((a) => a.payload);
+export const payloads = (store: Store, type: string) => payloadsOf<unknown>(store, type);
 
 export function mount(Screen: ComponentType<ScreenProps>, params: RouteParams = {}, store = makeStore()) {
   const navigation = recordingNavigation(params);
