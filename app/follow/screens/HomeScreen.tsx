@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from "react";
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from "react-native";
-import { useDispatch, useSelector, useStore } from "react-redux";
 import searchPicture from "../../assets/pages/application/search.png";
 import topBackView from "../../assets/pages/home/topBackView.png";
 import vdrLogo from "../../assets/pages/home/vdr_logo.png";
-import { type CompanyState, type HotSearchItem, selectCompany } from "../../enterprise/models/company";
+import { type CompanyState, companyActions, type HotSearchItem, selectCompany } from "../../enterprise/models/company";
 import { Carousel } from "../../platform/kit/Carousel";
 import { TabView } from "../../platform/kit/TabView";
 import { getWindowSize } from "../../platform/windowSize";
@@ -14,18 +13,22 @@ import { IconFont } from "../../shell/common/IconFont";
 import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
+import { useAppDispatch, useAppSelector, useAppStore } from "../../shell/dva/rootState";
 import { makeAction } from "../../shell/dva/types";
 import { PagedFlatList } from "../../shell/lists/PagedFlatList";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import type { PagerKind } from "../../shell/pager/Pager";
 import { dataActions, type IndustryNewsItem, selectData } from "../models/data";
-import { type RiskMessage, type RiskSumRow, selectRisk } from "../models/risk";
+import { type RiskMessage, type RiskSumRow, riskActions, selectRisk } from "../models/risk";
 import { badgeText, SEARCH_TITLES, type SearchMode, slideTexts, suspectedCount } from "../widgets/homeRules";
 import { newsTimeText } from "../widgets/newsTime";
 
 /** The risk sums are asked for again this long after a follow submit, so the headlines catch up. */
 export const SUMS_RELOAD_MS = 5000;
 export const LOGO_REQUEST = { url: "app/logo/path" } as const;
+
+// The business-card model's generic submit; that model and its makers land with their own area.
+const requestLogo = () => makeAction("people/requestPeopleInfoDataSubmit", { ...LOGO_REQUEST });
 
 const HEAD_HEIGHT = px2dp(201);
 const CAROUSEL_HEIGHT = px2dp(70);
@@ -39,27 +42,29 @@ type PeopleSlice = {
 };
 
 const noPeople: PeopleSlice = {};
-const selectPeople = (s: Record<string, unknown>): PeopleSlice =>
-  isRecord(s.people) ? (s.people as PeopleSlice) : noPeople;
+const selectPeople = (s: object): PeopleSlice => {
+  const people = (s as { people?: unknown }).people;
+  return isRecord(people) ? (people as PeopleSlice) : noPeople;
+};
 
 const asRecord = <T,>(value: unknown): T => (isRecord(value) ? value : {}) as T;
 
 function HomeView({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const company = useSelector(selectCompany) as CompanyState;
-  const risk = useSelector(selectRisk);
-  const data = useSelector(selectData);
-  const people = useSelector(selectPeople);
+  const dispatch = useAppDispatch();
+  const company: CompanyState = useAppSelector((s) => selectCompany(s as unknown as Record<string, unknown>));
+  const risk = useAppSelector(selectRisk);
+  const data = useAppSelector(selectData);
+  const people = useAppSelector(selectPeople);
   const [mode, setMode] = useState<SearchMode>("company");
   const [logoPath, setLogoPath] = useState<string | null>(null);
 
-  const store = useStore<Record<string, unknown>>();
+  const store = useAppStore();
 
   // The Pager is read from the store when the request goes: a reload timer may fire after the
   // page has gone and the slices were made anew.
   const askSums = (kind: PagerKind) => {
     const pager = selectRisk(store.getState()).riskParkCompanySumPager;
-    dispatch(makeAction("risk/requestRiskParkCompanySumList", pager.createAction(kind, { isAll: "0" })));
+    dispatch(riskActions.requestRiskParkCompanySumList(pager.createAction(kind, { isAll: "0" })));
   };
   const askNews = (kind: PagerKind) => {
     const pager = selectData(store.getState()).industryHomeNewsPager;
@@ -70,9 +75,9 @@ function HomeView({ navigation }: ScreenProps) {
   useEffect(() => {
     askNews("INIT");
     askSums("INIT");
-    dispatch(makeAction("company/requestCompanyHotSearchList", { limit: 4, page: 1 }));
-    dispatch(makeAction("risk/requestCompanyMessageList", { limit: 10, page: 1 }));
-    dispatch(makeAction("people/requestPeopleInfoDataSubmit", { ...LOGO_REQUEST }));
+    dispatch(companyActions.requestCompanyHotSearchList({ limit: 4, page: 1 }));
+    dispatch(riskActions.requestCompanyMessageList({ limit: 10, page: 1 }));
+    dispatch(requestLogo());
   }, []);
 
   // Each change of the bound states is compared with the one before it.

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
-import { useDispatch, useSelector, useStore } from "react-redux";
 import { selectUser } from "../../account/models/user";
 import searchPicture from "../../assets/pages/application/search.png";
 import { listenDocViewerClosed, openDocuments } from "../../platform/docViewer";
@@ -11,6 +10,7 @@ import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { TextInput } from "../../shell/common/TextInput";
 import { theme } from "../../shell/common/theme";
+import { useAppDispatch, useAppSelector, useAppStore } from "../../shell/dva/rootState";
 import { PagedFlatList } from "../../shell/lists/PagedFlatList";
 import { debugLog } from "../../shell/log";
 import type { NavigationHandle } from "../../shell/navigation/types";
@@ -26,10 +26,10 @@ const DOCUMENT_TYPE = "行业数据";
 
 /** One followed industry's data and news, with a keyword search and a period. */
 export function IndustryNewsPage({ industryCode, navigation }: Props) {
-  const dispatch = useDispatch();
-  const store = useStore<Record<string, unknown>>();
-  const slice = useSelector(selectData);
-  const loginToken = useSelector(selectUser).info?.loginToken;
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const slice = useAppSelector(selectData);
+  const loginToken = useAppSelector(selectUser).info?.loginToken;
   const typed = useRef("");
   const [condition, setCondition] = useState("");
   const [period, setPeriod] = useState<(typeof industryPeriodOptions)[number]>(industryPeriodOptions[0]);

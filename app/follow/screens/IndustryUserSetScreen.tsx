@@ -8,7 +8,6 @@ import {
   StyleSheet,
   View,
 } from "react-native";
-import { useDispatch, useSelector } from "react-redux";
 import { type Box, measureOnScreen, moveCell, type Point } from "../../platform/drag";
 import { getWindowSize } from "../../platform/windowSize";
 import { asText } from "../../shell/api/answer";
@@ -16,6 +15,7 @@ import { api } from "../../shell/api/api";
 import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
+import { useAppDispatch, useAppSelector } from "../../shell/dva/rootState";
 import { useRequestEnd } from "../../shell/dva/useRequestEnd";
 import { debugLog } from "../../shell/log";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
@@ -43,8 +43,8 @@ type Drag = { id: number; start: number; from: Point; grid: Promise<Box | null> 
 
 function IndustryUserSetView({ navigation }: ScreenProps) {
   const params = navigation.state.params ?? {};
-  const dispatch = useDispatch();
-  const slice = useSelector(selectData);
+  const dispatch = useAppDispatch();
+  const slice = useAppSelector(selectData);
   const backAction = typeof params.backAction === "function" ? (params.backAction as () => void) : () => {};
 
   // Both lists are built once and changed in place; `redraw` draws them again when cells come or go.

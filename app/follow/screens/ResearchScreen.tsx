@@ -1,9 +1,9 @@
 import { useEffect } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import { useDispatch, useSelector } from "react-redux";
 import { TabView } from "../../platform/kit/TabView";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
+import { useAppDispatch, useAppSelector } from "../../shell/dva/rootState";
 import { LoadingView } from "../../shell/lists/LoadingView";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import { dataActions, selectData } from "../models/data";
@@ -15,8 +15,8 @@ import "../widgets/zhCnLocale";
 
 /** The "研报" tab: one page per followed industry, then an empty tab, and "+" to choose them. */
 function ResearchView({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const slice = useSelector(selectData);
+  const dispatch = useAppDispatch();
+  const slice = useAppSelector(selectData);
   const tabs = researchTabs(slice.industryInfoUserList);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: both lists are asked for once, when the tab is created
