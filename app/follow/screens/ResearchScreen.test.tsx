@@ -44,11 +44,11 @@ describe("the research tab", () => {
   });
 
   it("shows 行业加载中 while all industries load", async () => {
-    kit.server.setScenario(api.APP_T_INDUSTRY_INFO_LIST, { kind: "delay", ms: 300 });
+    kit.server.setScenario(api.APP_T_INDUSTRY_INFO_LIST, { kind: "delay", ms: 1500 });
     const store = makeStore();
     mount(ResearchScreen, {}, store);
-    await idle();
-    expect(screen.getByText("行业加载中")).toBeTruthy();
+    await until(() => screen.queryByText("行业加载中") !== null, "the loading view");
+    expect(dataOf(store).industryInfoAllListLoading).toBe(true);
     await dispatched(store, "data/receiveIndustryInfoAllList");
     expect(screen.queryByText("行业加载中")).toBeNull();
   });

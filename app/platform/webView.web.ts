@@ -2,9 +2,9 @@
 // counts as the app's own origin, so it cannot reach the app's storage or its sign-in token.
 import { createElement, useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
-import { setMachineWebView, type WebViewLayer, type WebViewProps } from "./webView.tsx";
+import { setMachineWebView, type WebViewLayer, type WebViewProps } from "./webView.ts";
 
-export * from "./webView.tsx";
+export * from "./webView.ts";
 
 export const IFRAME_SANDBOX = "allow-scripts allow-popups";
 
