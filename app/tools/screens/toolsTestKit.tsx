@@ -7,14 +7,13 @@ import { afterEach } from "vitest";
 import { enterpriseRoutesFor } from "../../../devserver/routes/enterprise";
 import { followRoutesFor } from "../../../devserver/routes/follow";
 import { toolsRoutesFor } from "../../../devserver/routes/tools";
-import { recordingNavigation } from "../../account/screens/personalTestKit";
 import { type CompanyState, company } from "../../enterprise/models/company";
 import { risk } from "../../follow/models/risk";
 import { DialogHost } from "../../platform/kit/DialogHost";
 import { closeAllDialogs } from "../../platform/kit/dialogStore";
 import { createContainer } from "../../shell/dva/createApp";
 import type { Action } from "../../shell/dva/types";
-import type { RouteParams, ScreenProps } from "../../shell/navigation/types";
+import type { NavAction, NavigationHandle, RouteParams, ScreenProps } from "../../shell/navigation/types";
 import { setupSignedInServer } from "../../shell/testing/signedInServer";
 import { tick } from "../../shell/testing/waiting";
 import { currentToast } from "../../shell/toast/Toast";
@@ -33,6 +32,33 @@ export function setupToolsServer() {
     closeAllDialogs();
   });
   return kit;
+}
+
+export type RecordingHandle = NavigationHandle & {
+  navigated: { routeName: string; params?: RouteParams }[];
+  dispatched: NavAction[];
+  backs: number;
+};
+
+/** A page handle that records where the page goes. */
+export function recordingNavigation(params: RouteParams = {}, routeName = "Page"): RecordingHandle {
+  const handle: RecordingHandle = {
+    navigated: [],
+    dispatched: [],
+    backs: 0,
+    navigate: (name, p) => {
+      handle.navigated.push(p === undefined ? { routeName: name } : { routeName: name, params: p });
+    },
+    goBack: () => {
+      handle.backs += 1;
+    },
+    dispatch: (action) => {
+      handle.dispatched.push(action);
+    },
+    setParams: () => {},
+    state: { key: "card-1", routeName, params },
+  };
+  return handle;
 }
 
 export function mountPage(Screen: ComponentType<ScreenProps>, params: RouteParams = {}) {
