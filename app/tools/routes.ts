@@ -11,6 +11,10 @@ const CompanyAntifraudSearchScreen = lazyScreen(() =>
 const CompanyAntifraudInfoScreen = lazyScreen(() =>
   import("./screens/CompanyAntifraudInfoScreen").then((m) => m.CompanyAntifraudInfoScreen),
 );
+const NetDiagramSearchScreen = lazyScreen(() =>
+  import("./screens/NetDiagramSearchScreen").then((m) => m.NetDiagramSearchScreen),
+);
+const NetStatementScreen = lazyScreen(() => import("./screens/NetStatementScreen").then((m) => m.NetStatementScreen));
 
 // This subsystem's pages by route name; a page joins when it is built. Each loads on first use.
 export const toolsScreens: ScreenRegistry = {
@@ -18,4 +22,6 @@ export const toolsScreens: ScreenRegistry = {
   ActualControllerSearch: CompanyPickerScreen,
   CompanyAntifraudSearch: CompanyAntifraudSearchScreen,
   CompanyAntifraudInfo: CompanyAntifraudInfoScreen,
+  NetDiagramSearch: NetDiagramSearchScreen,
+  NetStatement: NetStatementScreen,
 };

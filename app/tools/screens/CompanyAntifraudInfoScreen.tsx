@@ -1,7 +1,6 @@
 import { useEffect } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
-import { asText, isRecord } from "../../shell/api/answer";
 import { decodeGlyph } from "../../shell/common/decodeGlyph";
 import { IconFont } from "../../shell/common/IconFont";
 import { px2dp } from "../../shell/common/px2dp";
@@ -18,11 +17,7 @@ import {
   tileCount,
   tileTarget,
 } from "../widgets/antifraudTiles";
-
-/** The enterprise a page was opened for: `data.name`, empty when absent. */
-export function openedName(params: Record<string, unknown>): string {
-  return isRecord(params.data) ? asText(params.data.name) : "";
-}
+import { openedName } from "../widgets/routeParams";
 
 type GroupProps = {
   title: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type ChartOption, NET_COLORS, netGraphView } from "./netGraphOption";
+import { type ChartOption, edgeCaption, NET_COLORS, netGraphView } from "./netGraphOption";
 
 const double = (x: number) => x * 2;
 
@@ -139,7 +139,7 @@ describe("edges", () => {
       weight: 100,
       value: 100,
       name: "投资",
-      label: { show: true, position: "middle", formatter: "{b}", fontSize: 15, color: "#0098FF" },
+      label: { show: true, position: "middle", formatter: edgeCaption, fontSize: 15, color: "#0098FF" },
     });
   });
 });
@@ -172,7 +172,7 @@ it("the whole option of a small graph", () => {
             weight: 100,
             value: 100,
             name: "股东",
-            label: { show: true, position: "middle", formatter: "{b}", fontSize: 15, color: "#0098FF" },
+            label: { show: true, position: "middle", formatter: edgeCaption, fontSize: 15, color: "#0098FF" },
           },
         ],
         categories: [{ name: "企业" }, { name: "个人" }],
@@ -185,6 +185,12 @@ it("the whole option of a small graph", () => {
     ],
   });
   expect(NET_COLORS).toHaveLength(20);
+});
+
+it("an edge's caption is its own name", () => {
+  expect(edgeCaption({ data: { name: "股东" } })).toBe("股东");
+  expect(edgeCaption({ data: {} })).toBe("");
+  expect(edgeCaption({})).toBe("");
 });
 
 it("names from the server stay data, unchanged", () => {

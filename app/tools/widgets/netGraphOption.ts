@@ -48,6 +48,9 @@ export type ChartOption = Record<string, unknown>;
 
 export type NetView = { kind: "noData" } | { kind: "tooMany" } | { kind: "graph"; option: ChartOption };
 
+/** An edge's caption: its own name, as data (the chart's default would name the two ends). */
+export const edgeCaption = (params: { data?: { name?: unknown } }): string => asText(params.data?.name);
+
 export function categoryName(label: string): string {
   if (label === "Company") return "企业";
   if (label === "Human") return "个人";
@@ -125,7 +128,7 @@ export function netGraphView(answer: unknown, type: number, companyName: string,
       weight: 100,
       value: 100,
       name: isRecord(rel.properties) ? firstText(rel.properties.labels) : "",
-      label: { show: true, position: "middle", formatter: "{b}", fontSize: 15, color: theme.mainColor },
+      label: { show: true, position: "middle", formatter: edgeCaption, fontSize: 15, color: theme.mainColor },
     });
   }
 
