@@ -15,6 +15,9 @@ const NetDiagramSearchScreen = lazyScreen(() =>
   import("./screens/NetDiagramSearchScreen").then((m) => m.NetDiagramSearchScreen),
 );
 const NetStatementScreen = lazyScreen(() => import("./screens/NetStatementScreen").then((m) => m.NetStatementScreen));
+const NetSurveyReportScreen = lazyScreen(() =>
+  import("./screens/NetSurveyReportScreen").then((m) => m.NetSurveyReportScreen),
+);
 
 // This subsystem's pages by route name; a page joins when it is built. Each loads on first use.
 export const toolsScreens: ScreenRegistry = {
@@ -24,4 +27,5 @@ export const toolsScreens: ScreenRegistry = {
   CompanyAntifraudInfo: CompanyAntifraudInfoScreen,
   NetDiagramSearch: NetDiagramSearchScreen,
   NetStatement: NetStatementScreen,
+  NetSurveyReport: NetSurveyReportScreen,
 };
