@@ -22,6 +22,7 @@ function CompanyPicker({ navigation }: ScreenProps) {
       historySuffix="actualControllerSearchHistory"
       request={requestCompanyList}
       emptyList={emptyCompanyList}
+      followHistoryEvent
       renderRow={(row, term) => <PickerRow row={row} term={term} onPress={() => choose(row)} />}
     />
   );

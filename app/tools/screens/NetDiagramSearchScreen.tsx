@@ -15,6 +15,7 @@ function NetDiagramSearch({ navigation }: ScreenProps) {
       historySuffix="netDiagramSearchHistory"
       request={requestCompanyList}
       emptyList={emptyCompanyList}
+      followHistoryEvent
       renderRow={(row, term) => (
         <PickerRow row={row} term={term} onPress={() => navigation.navigate("NetStatement", { data: row })} />
       )}

@@ -36,11 +36,14 @@ export type CompanySearchCoreProps<Row> = {
   /** Draws a row; `term` is the last search's, for the mark. */
   renderRow: (row: Row, term: string | undefined) => ReactNode;
   renderHeader?: () => ReactNode;
+  /** Read the history again on the app-wide history event while the page is open (the two pickers). */
+  followHistoryEvent?: boolean;
 };
 
 /** The search bar, the history panel and the result list of the company searches. */
 export function CompanySearchCore<Row>(props: CompanySearchCoreProps<Row>) {
   const { pager, termField, firstPageTerm, historySuffix, request, emptyList, renderRow, renderHeader } = props;
+  const followHistoryEvent = props.followHistoryEvent === true;
   const dispatch = useDispatch();
   const [key, setKey] = useState("");
   const keyRef = useRef("");
@@ -116,7 +119,7 @@ export function CompanySearchCore<Row>(props: CompanySearchCoreProps<Row>) {
   useEffect(() => {
     mounted.current = true;
     loadHistory();
-    const unlisten = listen(GLOBAL_NEED_UPDATE_COMPANY_INFO_HISTORY, loadHistory);
+    const unlisten = followHistoryEvent ? listen(GLOBAL_NEED_UPDATE_COMPANY_INFO_HISTORY, loadHistory) : () => {};
     return () => {
       mounted.current = false;
       unlisten();
