@@ -42,7 +42,6 @@ function TileGroupPanel({ title, tiles, group, info, onOpen }: GroupProps) {
             <Pressable
               key={tile.type}
               accessibilityRole="button"
-              accessibilityLabel={tile.title}
               testID={`antifraud-tile-${tile.type}`}
               style={styles.tile}
               onPress={() => onOpen(tile, group)}
