@@ -1,11 +1,11 @@
 import { useEffect } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
-import { useDispatch, useSelector } from "react-redux";
 import { decodeGlyph } from "../../shell/common/decodeGlyph";
 import { IconFont } from "../../shell/common/IconFont";
 import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
+import { useAppDispatch, useAppSelector } from "../../shell/dva/rootState";
 import { LoadingView } from "../../shell/lists/LoadingView";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import { selectTools, toolsActions } from "../models/tools";
@@ -65,8 +65,8 @@ function TileGroupPanel({ title, tiles, group, info, onOpen }: GroupProps) {
 
 /** How many records each risk type holds for one enterprise; a tile opens that type's records. */
 function CompanyAntifraudInfo({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const { companyAntifraudInfo: info, companyAntifraudInfoLoading: loading } = useSelector(selectTools);
+  const dispatch = useAppDispatch();
+  const { companyAntifraudInfo: info, companyAntifraudInfoLoading: loading } = useAppSelector(selectTools);
   const name = openedName(navigation.state.params);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: asked once, when the page opens

@@ -1,12 +1,12 @@
-import { useSelector } from "react-redux";
-import { type CompanyListRow, selectCompany } from "../../enterprise/models/company";
+import type { CompanyListRow } from "../../enterprise/models/company";
+import { useAppSelector } from "../../shell/dva/rootState";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import { CompanySearchCore } from "../widgets/CompanySearchCore";
 import { emptyCompanyList, PickerRow, requestCompanyList } from "../widgets/PickerRow";
 
 /** Searches an enterprise whose association network to draw. */
 function NetDiagramSearch({ navigation }: ScreenProps) {
-  const pager = useSelector(selectCompany).companyListPager;
+  const pager = useAppSelector((s) => s.company).companyListPager;
   return (
     <CompanySearchCore<CompanyListRow>
       pager={pager}

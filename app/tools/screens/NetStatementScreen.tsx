@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import { useDispatch, useSelector } from "react-redux";
 import { ChartView } from "../../platform/chartView";
 import { IconFont } from "../../shell/common/IconFont";
 import { px2dp } from "../../shell/common/px2dp";
 import { size } from "../../shell/common/size";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
+import { useAppDispatch, useAppSelector } from "../../shell/dva/rootState";
 import { LoadingView } from "../../shell/lists/LoadingView";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import { selectTools, toolsActions } from "../models/tools";
@@ -17,8 +17,8 @@ const TAB_BAR_HEIGHT = 50;
 
 /** The relations of one enterprise as a force-directed graph, one tab per kind of relation. */
 function NetStatement({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const { netDiagram, netDiagramLoading } = useSelector(selectTools);
+  const dispatch = useAppDispatch();
+  const { netDiagram, netDiagramLoading } = useAppSelector(selectTools);
   const name = openedName(navigation.state.params);
   const [type, setType] = useState(0);
 

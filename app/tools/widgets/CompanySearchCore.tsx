@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { Image, Pressable, StyleSheet, type TextStyle, View } from "react-native";
-import { useDispatch } from "react-redux";
 import searchPicture from "../../assets/pages/application/search.png";
 import { readHistory, saveHistory, withoutTerm, withTerm } from "../../enterprise/widgets/searchHistory";
 import { listen } from "../../platform/events";
@@ -10,6 +9,7 @@ import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { TextInput } from "../../shell/common/TextInput";
 import { theme } from "../../shell/common/theme";
+import { useAppDispatch } from "../../shell/dva/rootState";
 import type { Action } from "../../shell/dva/types";
 import { PagedListView } from "../../shell/lists/PagedListView";
 import type { Pager, PagerAction, PagerKind } from "../../shell/pager/Pager";
@@ -44,7 +44,7 @@ export type CompanySearchCoreProps<Row> = {
 export function CompanySearchCore<Row>(props: CompanySearchCoreProps<Row>) {
   const { pager, termField, firstPageTerm, historySuffix, request, emptyList, renderRow, renderHeader } = props;
   const followHistoryEvent = props.followHistoryEvent === true;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [key, setKey] = useState("");
   const keyRef = useRef("");
   // The term of the last search; absent when it was made with an empty box.
