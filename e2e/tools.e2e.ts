@@ -143,6 +143,14 @@ it("the tools' pages have no accessibility violations beyond colour contrast", a
   await app.page.addInitScript(() => localStorage.setItem("10086CompanyAntifraudSearchHistory", '["青岚","澄湖"]'));
   const tools = await openTools();
   found.push(...(await violations("tools home")));
+  // Three tiles to a row.
+  const tops = await tools
+    .getByTestId("tools-grid")
+    .getByRole("button")
+    .evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().top)));
+  expect(new Set(tops.slice(0, 3)).size).toBe(1);
+  expect(tops[3]).toBeGreaterThan(tops[0] ?? 0);
+  expect(new Set(tops).size).toBe(3);
 
   await tools.getByLabel("企业反欺诈").click();
   const search = cardOf(app, "CompanyAntifraudSearch");

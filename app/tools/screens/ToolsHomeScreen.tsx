@@ -58,11 +58,11 @@ const styles = StyleSheet.create({
     flexWrap: "wrap",
     backgroundColor: "white",
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderLeftWidth: StyleSheet.hairlineWidth,
     borderColor: theme.lineColor,
   },
+  // A third of the width, its dividing lines inside it, so three always fit a row.
   tile: {
-    width: px2dp(375 / 3),
+    width: "33.3333%",
     height: px2dp(110),
     alignItems: "center",
     justifyContent: "center",
