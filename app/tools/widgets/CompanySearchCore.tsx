@@ -59,24 +59,28 @@ export function CompanySearchCore<Row>(props: CompanySearchCoreProps<Row>) {
   const pagerRef = useRef(pager);
   pagerRef.current = pager;
 
-  const loadHistory = () => {
-    historyReady.current = historyReady.current.then(async () => {
+  // One step of the history after the ones before it; a failed step (storage refused) does not
+  // stop the later ones.
+  const nextStep = (step: () => Promise<void>) => {
+    historyReady.current = historyReady.current.then(step).catch(() => {});
+  };
+
+  const loadHistory = () =>
+    nextStep(async () => {
       const userId = await Storage.get(USER_API_USERID);
       historyKey.current = historyKeyFor(userId, historySuffix);
       const list = await readHistory(historyKey.current);
       history.current = list;
       if (mounted.current) setLocalSearch(list);
     });
-  };
 
-  const changeHistory = (change: (list: string[]) => string[]) => {
-    historyReady.current = historyReady.current.then(async () => {
+  const changeHistory = (change: (list: string[]) => string[]) =>
+    nextStep(async () => {
       const next = change(history.current);
       history.current = next;
       if (mounted.current) setLocalSearch(next);
       if (historyKey.current !== null) await saveHistory(historyKey.current, next);
     });
-  };
 
   const setTerm = (value: string | undefined) => {
     term.current = value === "" ? undefined : value;
