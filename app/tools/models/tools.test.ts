@@ -275,6 +275,7 @@ describe("dishonest check path", () => {
     ["an address elsewhere", { queryType: "1", company: QINGLAN, url: "https://evil.example/collect" }],
     ["no query type", { company: QINGLAN, url: api.APP_COMPANY_DISHONEST_CHECK }],
     ["an unknown query type", { queryType: "3", company: QINGLAN }],
+    ["a query type that names no own entry", { queryType: "constructor", company: QINGLAN }],
   ])("%s is refused without a request", async (_, payload) => {
     const store = makeStore();
     store.dispatch({ type: "tools/requestDishonestCheck", payload });

@@ -78,7 +78,8 @@ export type DishonestCheckPayload = PersonDishonestCheck | CompanyDishonestCheck
  */
 export function dishonestCheckPath(payload: unknown): string {
   const fields = isRecord(payload) ? payload : {};
-  const path = DISHONEST_CHECK_PATHS[String(fields.queryType ?? "")];
+  const type = String(fields.queryType ?? "");
+  const path = Object.hasOwn(DISHONEST_CHECK_PATHS, type) ? DISHONEST_CHECK_PATHS[type] : undefined;
   if (path === undefined) throw new Error("dishonest check: unknown query type");
   if (fields.url !== undefined && fields.url !== path) throw new Error("dishonest check: path does not fit the type");
   return path;
