@@ -22,6 +22,9 @@ export function makeReportPeriodColumns(now: Date): readonly (readonly WheelOpti
 // Fixed for the life of the process, as the years a session started with.
 export const reportPeriodColumns = makeReportPeriodColumns(new Date());
 
+/** The whole industry list in one page. */
+export const FRAUD_INDUSTRY_QUERY = { page: "1", limit: "1000" } as const;
+
 /** Digits, optionally a point and one or two digits. */
 export const AMOUNT_PATTERN = /(^\d+(\.\d{1,2})?$)/;
 
