@@ -27,8 +27,10 @@ export function AgreementLine({ onOpen }: { onOpen: () => void }) {
 /** The agreement in a dialog that slides up; the mask and the glyph after the text close it. */
 export function DisclaimerModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   useBackWhileShown(visible, onClose);
+  // Mounted only while shown: the platform's closing animation would keep it on the page.
+  if (!visible) return null;
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
       <View style={styles.layer}>
         <Pressable
           testID="disclaimer-mask"
