@@ -5,6 +5,7 @@ import { CheckDishonestRecordScreen } from "./CheckDishonestRecordScreen";
 import { CheckDishonestResultScreen } from "./CheckDishonestResultScreen";
 import { CheckDishonestScreen } from "./CheckDishonestScreen";
 import {
+  callbackOf,
   idle,
   mount,
   PATHS,
@@ -28,9 +29,8 @@ const RECEIVE = "tools/receiveDishonestCheck";
 /** Opens the picker from the enterprise row and chooses a name through its callback. */
 function chooseCompany(navigation: ReturnType<typeof mount>["navigation"], name: string) {
   fireEvent.click(screen.getByText("请选择企业"));
-  const params = paramsOf(navigation, "ActualControllerSearch");
-  expect(params?.data).toBe("");
-  (params?.chooseCompany as (n: string) => void)(name);
+  expect(paramsOf(navigation, "ActualControllerSearch")?.data).toBe("");
+  callbackOf(navigation, "ActualControllerSearch", "chooseCompany")(name);
 }
 
 describe("the person tab's checks", () => {

@@ -101,6 +101,13 @@ export function paramsOf(navigation: RecordingHandle, routeName: string): RouteP
   return step && "routeName" in step ? step.params : undefined;
 }
 
+/** The callback a page handed to the route it opened last, under `name`. */
+export function callbackOf(navigation: RecordingHandle, routeName: string, name: string): (...args: string[]) => void {
+  const callback = paramsOf(navigation, routeName)?.[name];
+  if (typeof callback !== "function") throw new Error(`${routeName} was opened without ${name}`);
+  return callback as (...args: string[]) => void;
+}
+
 export const toastText = () => currentToast()?.text ?? null;
 
 export { idle, until };

@@ -76,7 +76,7 @@ export function Divider() {
 export function ConfirmButton({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.buttonLine}>
-      <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
+      <Pressable accessibilityRole="button" onPress={onPress} style={styles.button} testID="form-confirm">
         <Text style={styles.buttonText}>确定</Text>
       </Pressable>
     </View>
