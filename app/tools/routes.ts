@@ -1,6 +1,17 @@
 import { lazyScreen } from "../shell/navigation/lazyScreen";
 import type { ScreenRegistry } from "../shell/navigation/types";
 
+const ToolsHomeScreen = lazyScreen(() => import("./screens/ToolsHomeScreen").then((m) => m.ToolsHomeScreen));
+const CompanyPickerScreen = lazyScreen(() =>
+  import("./screens/CompanyPickerScreen").then((m) => m.CompanyPickerScreen),
+);
+const CompanyAntifraudSearchScreen = lazyScreen(() =>
+  import("./screens/CompanyAntifraudSearchScreen").then((m) => m.CompanyAntifraudSearchScreen),
+);
+const CompanyAntifraudInfoScreen = lazyScreen(() =>
+  import("./screens/CompanyAntifraudInfoScreen").then((m) => m.CompanyAntifraudInfoScreen),
+);
+
 // The check forms, their results and records. Each loads on first use.
 const checkFormPages: ScreenRegistry = {
   CheckDishonest: lazyScreen(() => import("./screens/CheckDishonestScreen").then((m) => m.CheckDishonestScreen)),
@@ -38,7 +49,11 @@ const checkFormPages: ScreenRegistry = {
   ),
 };
 
-// This subsystem's pages by route name; a page joins when it is built.
+// This subsystem's pages by route name; a page joins when it is built. Each loads on first use.
 export const toolsScreens: ScreenRegistry = {
+  ToolsHome: ToolsHomeScreen,
+  ActualControllerSearch: CompanyPickerScreen,
+  CompanyAntifraudSearch: CompanyAntifraudSearchScreen,
+  CompanyAntifraudInfo: CompanyAntifraudInfoScreen,
   ...checkFormPages,
 };

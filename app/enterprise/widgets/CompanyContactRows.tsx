@@ -30,14 +30,19 @@ function ContactRow({ glyph, label, value, onOpen, lines = 1 }: LinkProps) {
   const icon = <IconFont icon={decodeGlyph(glyph)} size={px2dp(15)} color={theme.mainColor} style={styles.icon} />;
   if (text === "") {
     return (
-      <View style={styles.row} accessibilityLabel={label}>
+      <View style={styles.row} accessibilityLabel={`${label} 暂无`}>
         {icon}
         <Text style={styles.missing}>暂无</Text>
       </View>
     );
   }
   return (
-    <Pressable accessibilityRole="link" accessibilityLabel={label} style={styles.row} onPress={() => onOpen(text)}>
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={`${label} ${text}`}
+      style={styles.row}
+      onPress={() => onOpen(text)}
+    >
       {icon}
       <Text style={styles.link} numberOfLines={lines}>
         {text}
