@@ -116,8 +116,8 @@ describe("an analysis from the tools page", () => {
 });
 
 describe("opened from an enterprise's detail", () => {
-  it("asks for the industry list and sends the code of the enterprise's industry without the chooser", async () => {
-    const { store } = mount(FinancialAntiFraudScreen, { data: { name: XINGCHEN, industry: "制造业" } });
+  it("asks for the industry list, sends the code of the enterprise's industry without the chooser and stays under the result", async () => {
+    const { store, navigation } = mount(FinancialAntiFraudScreen, { data: { name: XINGCHEN, industry: "制造业" } });
     await received(store, "tools/receiveFraudindustry");
     expect(kit.sent(PATHS.industries)).toEqual([{ token: "tok-10086", page: "1", limit: "1000" }]);
     expect(screen.getByText(XINGCHEN)).toBeTruthy();
@@ -127,6 +127,9 @@ describe("opened from an enterprise's detail", () => {
     confirm();
     await received(store, "tools/receiveFinancialfraud");
     expect(kit.sent(PATHS.financial)[0]).toMatchObject({ company: XINGCHEN, industry: "C" });
+    expect(navigation.steps).toEqual([
+      { routeName: "FinancialAnalysisResult", params: { result: toolsOf(store).financialfraud } },
+    ]);
   });
 
   it("an industry chosen in the chooser wins over the enterprise's", async () => {
