@@ -82,7 +82,7 @@ function CheckDishonestView({ navigation }: ScreenProps) {
   return (
     <View style={formStyles.page}>
       <LoadingView visible={slice.dishonestCheckLoading === true} loadTip="核验中..." />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {checkTypeTabs.map((tab) => {
           const selected = tab.type === type;
           return (

@@ -1,4 +1,5 @@
 import { Modal, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { DialogMask } from "../../platform/kit/DialogFrame";
 import { useBackWhileShown } from "../../platform/useBackWhileShown";
 import { IconFont } from "../../shell/common/IconFont";
 import { px2dp } from "../../shell/common/px2dp";
@@ -14,11 +15,10 @@ export function AgreementLine({ onOpen }: { onOpen: () => void }) {
   return (
     <View style={styles.line}>
       <IconFont icon={INFO_GLYPH} size={px2dp(12)} color={theme.nextColor} />
-      <Text style={styles.lineText}>
-        {"\u00a0确认即视为同意"}
-        <Text style={styles.link} onPress={onOpen} accessibilityRole="link">
-          《免责声明》
-        </Text>
+      <Text style={styles.lineText}>{"\u00a0确认即视为同意"}</Text>
+      {/* Beside the text rather than inside it, so the link stands apart by more than its colour. */}
+      <Text style={[styles.lineText, styles.link]} onPress={onOpen} accessibilityRole="link">
+        《免责声明》
       </Text>
     </View>
   );
@@ -30,15 +30,10 @@ export function DisclaimerModal({ visible, onClose }: { visible: boolean; onClos
   // Mounted only while shown: the platform's closing animation would keep it on the page.
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
+    <Modal transparent visible animationType="slide" onRequestClose={onClose} aria-label="免责声明">
       <View style={styles.layer}>
-        <Pressable
-          testID="disclaimer-mask"
-          accessibilityLabel="mask"
-          style={[StyleSheet.absoluteFill, styles.mask]}
-          onPress={onClose}
-        />
-        <View style={styles.dialog} accessibilityRole="alert">
+        <DialogMask testID="disclaimer-mask" onDismiss={onClose} style={[StyleSheet.absoluteFill, styles.mask]} />
+        <View style={styles.dialog}>
           <Text style={styles.title}>免责声明</Text>
           <View style={styles.body}>
             <ScrollView testID="disclaimer-scroll">
