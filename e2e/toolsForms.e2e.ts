@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
 import type { Locator } from "playwright-core";
 import { expect, it } from "vitest";
 import { setupApp } from "./harness";
@@ -186,4 +188,37 @@ it("实际控制人 from an enterprise's detail queries by itself and leaves the
   await result.waitFor({ state: "detached" });
   await cardOf(app, "CompanyDetail").last().waitFor();
   expect(app.pageErrors.map((e) => e.message)).toEqual([]);
+});
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
+
+/** axe-core's findings on the page as it stands, colour contrast left out (the palette is the design's). */
+async function violations(view: string): Promise<string[]> {
+  if (!(await app.page.evaluate(() => "axe" in window))) await app.page.addScriptTag({ content: axeSource });
+  const found = (await app.page.evaluate(async () => {
+    type Axe = { run: (context: unknown, options: unknown) => Promise<{ violations: unknown[] }> };
+    const { axe } = window as unknown as { axe: Axe };
+    return (await axe.run(document, { rules: { "color-contrast": { enabled: false } } })).violations;
+  })) as { id: string; nodes: { target: string[] }[] }[];
+  return found.flatMap((v) => v.nodes.map((n) => `${view}: ${v.id} ${n.target.join(" ")}`));
+}
+
+it("the check forms, a result, the records and the disclaimer have no violations beyond colour contrast", async () => {
+  await signInAsSample(app);
+  const found: string[] = [];
+  for (const route of ["CheckDishonest", "CheckIdentity", "FinancialAntiFraud", "ActualController"]) {
+    await navigateInApp(app, route, {});
+    await cardOf(app, route).getByTestId("form-confirm").waitFor();
+    found.push(...(await violations(route)));
+  }
+  await cardOf(app, "ActualController").getByText("核验记录", { exact: true }).click();
+  await cardOf(app, "ActualControllerRecord").getByTestId("controller-record").first().waitFor();
+  found.push(...(await violations("ActualControllerRecord")));
+  await navigateInApp(app, "CheckDishonestResult", { type: 1, dishonestTotal: "1", result: [{}], queryName: "张三" });
+  found.push(...(await violations("CheckDishonestResult")));
+  await navigateInApp(app, "CheckIdentity", {});
+  await cardOf(app, "CheckIdentity").last().getByText("《免责声明》").click();
+  await app.page.getByText(/六、本企业声明/).waitFor();
+  found.push(...(await violations("disclaimer")));
+  expect(found).toEqual([]);
 });
