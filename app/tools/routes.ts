@@ -11,6 +11,13 @@ const CompanyAntifraudSearchScreen = lazyScreen(() =>
 const CompanyAntifraudInfoScreen = lazyScreen(() =>
   import("./screens/CompanyAntifraudInfoScreen").then((m) => m.CompanyAntifraudInfoScreen),
 );
+const NetDiagramSearchScreen = lazyScreen(() =>
+  import("./screens/NetDiagramSearchScreen").then((m) => m.NetDiagramSearchScreen),
+);
+const NetStatementScreen = lazyScreen(() => import("./screens/NetStatementScreen").then((m) => m.NetStatementScreen));
+const NetSurveyReportScreen = lazyScreen(() =>
+  import("./screens/NetSurveyReportScreen").then((m) => m.NetSurveyReportScreen),
+);
 
 // The check forms, their results and records. Each loads on first use.
 const checkFormPages: ScreenRegistry = {
@@ -55,5 +62,8 @@ export const toolsScreens: ScreenRegistry = {
   ActualControllerSearch: CompanyPickerScreen,
   CompanyAntifraudSearch: CompanyAntifraudSearchScreen,
   CompanyAntifraudInfo: CompanyAntifraudInfoScreen,
+  NetDiagramSearch: NetDiagramSearchScreen,
+  NetStatement: NetStatementScreen,
+  NetSurveyReport: NetSurveyReportScreen,
   ...checkFormPages,
 };

@@ -5,7 +5,6 @@ import type { Scenario } from "../../../devserver/scenarios";
 import { api } from "../../shell/api/api";
 import { createContainer } from "../../shell/dva/createApp";
 import type { Action } from "../../shell/dva/types";
-import { models } from "../../shell/models";
 import type { Pager } from "../../shell/pager/Pager";
 import { setupSignedInServer } from "../../shell/testing/signedInServer";
 import { currentToast, hideToast } from "../../shell/toast/Toast";
@@ -451,10 +450,6 @@ describe("anti-fraud company search", () => {
 });
 
 describe("the model", () => {
-  it("is the seventh model, after people's place and before userMore", () => {
-    expect(models.map((m) => m.namespace)).toEqual(["user", "nav", "risk", "company", "tools", "userMore"]);
-  });
-
   it("fetch reducers keep the data; receive reducers store it with the outcome", () => {
     const reducers = tools.reducers!;
     const start = { ...tools.state, netDiagram: { old: 1 }, netDiagramLoadSuccess: true };

@@ -1,9 +1,9 @@
 import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
-import { useDispatch, useSelector } from "react-redux";
 import { asText, isRecord } from "../../shell/api/answer";
 import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
+import { useAppDispatch, useAppSelector } from "../../shell/dva/rootState";
 import { PagedFlatList } from "../../shell/lists/PagedFlatList";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import type { PagerKind } from "../../shell/pager/Pager";
@@ -12,8 +12,8 @@ import { recordControllers } from "../widgets/recordRules";
 import { recordStyles } from "../widgets/recordStyles";
 
 function ActualControllerRecordView(_: ScreenProps) {
-  const dispatch = useDispatch();
-  const pager = useSelector(selectTools).controllerPager;
+  const dispatch = useAppDispatch();
+  const pager = useAppSelector(selectTools).controllerPager;
   const ask = (kind: PagerKind) => dispatch(toolsActions.requestControllerList(pager.createAction(kind)));
   const _initList = () => ask("INIT");
 

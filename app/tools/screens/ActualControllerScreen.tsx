@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { View } from "react-native";
-import { useDispatch, useSelector } from "react-redux";
+import { useAppDispatch, useAppSelector } from "../../shell/dva/rootState";
 import { useRequestEnd } from "../../shell/dva/useRequestEnd";
 import { LoadingView } from "../../shell/lists/LoadingView";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
@@ -14,8 +14,8 @@ import { openingData } from "../widgets/openingData";
 export const AUTO_QUERY_DELAY_MS = 500;
 
 function ActualControllerView({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const slice = useSelector(selectTools);
+  const dispatch = useAppDispatch();
+  const slice = useAppSelector(selectTools);
   const opening = openingData(navigation.state.params).name;
   const [company, setCompany] = useState(opening);
 

@@ -1,9 +1,9 @@
 import { useEffect } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import { useDispatch, useSelector } from "react-redux";
 import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
+import { useAppDispatch, useAppSelector } from "../../shell/dva/rootState";
 import { PagedFlatList } from "../../shell/lists/PagedFlatList";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import type { PagerKind } from "../../shell/pager/Pager";
@@ -12,8 +12,8 @@ import { countText, dishonestRecordView } from "../widgets/recordRules";
 import { recordStyles } from "../widgets/recordStyles";
 
 function CheckDishonestRecordView({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const pager = useSelector(selectTools).dishonestPager;
+  const dispatch = useAppDispatch();
+  const pager = useAppSelector(selectTools).dishonestPager;
   const ask = (kind: PagerKind) => dispatch(toolsActions.requestDishonestList(pager.createAction(kind)));
   const _initList = () => ask("INIT");
 

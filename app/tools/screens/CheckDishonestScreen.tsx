@@ -1,11 +1,11 @@
 import { useEffect, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import { useDispatch, useSelector } from "react-redux";
 import { isRecord } from "../../shell/api/answer";
 import { api } from "../../shell/api/api";
 import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
+import { useAppDispatch, useAppSelector } from "../../shell/dva/rootState";
 import { useRequestEnd } from "../../shell/dva/useRequestEnd";
 import { LoadingView } from "../../shell/lists/LoadingView";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
@@ -24,8 +24,8 @@ export const checkTypeTabs = [
 ] as const;
 
 function CheckDishonestView({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const slice = useSelector(selectTools);
+  const dispatch = useAppDispatch();
+  const slice = useAppSelector(selectTools);
   const opening = openingData(navigation.state.params).name;
   const [type, setType] = useState<1 | 2>(opening ? 2 : 1);
   const [queryName, setQueryName] = useState("");

@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
-import { useDispatch, useSelector } from "react-redux";
 import { px2dp } from "../../shell/common/px2dp";
+import { useAppDispatch, useAppSelector } from "../../shell/dva/rootState";
 import { PagedFlatList } from "../../shell/lists/PagedFlatList";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import type { PagerKind } from "../../shell/pager/Pager";
@@ -11,8 +11,8 @@ import { identityCard } from "../widgets/recordRules";
 import { recordStyles } from "../widgets/recordStyles";
 
 function CheckIdentityRecordView(_: ScreenProps) {
-  const dispatch = useDispatch();
-  const pager = useSelector(selectTools).identityPager;
+  const dispatch = useAppDispatch();
+  const pager = useAppSelector(selectTools).identityPager;
   const ask = (kind: PagerKind) => dispatch(toolsActions.requestIdentityList(pager.createAction(kind)));
   const _initList = () => ask("INIT");
 

@@ -1,9 +1,9 @@
 import { useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { useDispatch, useSelector } from "react-redux";
 import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
+import { useAppDispatch, useAppSelector } from "../../shell/dva/rootState";
 import { useRequestEnd } from "../../shell/dva/useRequestEnd";
 import { LoadingView } from "../../shell/lists/LoadingView";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
@@ -21,8 +21,8 @@ const HELP_LINES = [
 ];
 
 function CheckIdentityView({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const slice = useSelector(selectTools);
+  const dispatch = useAppDispatch();
+  const slice = useAppSelector(selectTools);
   const [queryName, setQueryName] = useState("");
   const [queryCard, setQueryCard] = useState("");
   const [queryPhone, setQueryPhone] = useState("");

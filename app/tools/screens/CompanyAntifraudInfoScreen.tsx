@@ -1,12 +1,11 @@
 import { useEffect } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
-import { useDispatch, useSelector } from "react-redux";
-import { asText, isRecord } from "../../shell/api/answer";
 import { decodeGlyph } from "../../shell/common/decodeGlyph";
 import { IconFont } from "../../shell/common/IconFont";
 import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
+import { useAppDispatch, useAppSelector } from "../../shell/dva/rootState";
 import { LoadingView } from "../../shell/lists/LoadingView";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import { selectTools, toolsActions } from "../models/tools";
@@ -18,11 +17,7 @@ import {
   tileCount,
   tileTarget,
 } from "../widgets/antifraudTiles";
-
-/** The enterprise a page was opened for: `data.name`, empty when absent. */
-export function openedName(params: Record<string, unknown>): string {
-  return isRecord(params.data) ? asText(params.data.name) : "";
-}
+import { openedName } from "../widgets/routeParams";
 
 type GroupProps = {
   title: string;
@@ -47,7 +42,6 @@ function TileGroupPanel({ title, tiles, group, info, onOpen }: GroupProps) {
             <Pressable
               key={tile.type}
               accessibilityRole="button"
-              accessibilityLabel={tile.title}
               testID={`antifraud-tile-${tile.type}`}
               style={styles.tile}
               onPress={() => onOpen(tile, group)}
@@ -71,8 +65,8 @@ function TileGroupPanel({ title, tiles, group, info, onOpen }: GroupProps) {
 
 /** How many records each risk type holds for one enterprise; a tile opens that type's records. */
 function CompanyAntifraudInfo({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const { companyAntifraudInfo: info, companyAntifraudInfoLoading: loading } = useSelector(selectTools);
+  const dispatch = useAppDispatch();
+  const { companyAntifraudInfo: info, companyAntifraudInfoLoading: loading } = useAppSelector(selectTools);
   const name = openedName(navigation.state.params);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: asked once, when the page opens

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { emit } from "../../platform/events";
 import { Storage } from "../../shell/storage/Storage";
+import { GLOBAL_NEED_UPDATE_COMPANY_INFO_HISTORY } from "../widgets/CompanySearchCore";
 import { CompanyAntifraudSearchScreen, dateOf } from "./CompanyAntifraudSearchScreen";
 import { idle, mountPage, setupToolsServer, toastText, until } from "./toolsTestKit";
 
@@ -72,6 +74,14 @@ describe("anti-fraud search", () => {
     await idle();
     expect(toastText()).toBe("暂不支持搜索单字");
     expect(sent()).toEqual([]);
+  });
+
+  it("does not follow the pickers' history event", async () => {
+    await open();
+    await Storage.save(KEY, ["青岚"]);
+    emit(GLOBAL_NEED_UPDATE_COMPANY_INFO_HISTORY);
+    await idle();
+    expect(screen.queryByText("青岚")).toBeNull();
   });
 
   it("closing empties the list, so the next visit starts with the history", async () => {

@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, View } from "react-native";
-import { useSelector } from "react-redux";
 import arrowPicture from "../../assets/pages/mine/arrow_right.png";
 import { asText } from "../../shell/api/answer";
 import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
+import { useAppSelector } from "../../shell/dva/rootState";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import { type AntifraudCompanyRow, selectTools, toolsActions } from "../models/tools";
 import { CompanySearchCore, MarkedName } from "../widgets/CompanySearchCore";
@@ -21,7 +21,7 @@ const emptyList = () => toolsActions.receiveCompanyAntifraudList({ data: [], tot
 
 /** Searches the anti-fraud service's own company list and opens an enterprise's result. */
 function CompanyAntifraudSearch({ navigation }: ScreenProps) {
-  const pager = useSelector(selectTools).companyAntifraudListPager;
+  const pager = useAppSelector(selectTools).companyAntifraudListPager;
   const renderHeader = () => (
     <View style={styles.header}>
       <Text style={styles.headerText} testID="antifraud-found">

@@ -1,10 +1,10 @@
 import { useEffect } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import { useDispatch, useSelector } from "react-redux";
 import { asText, isRecord } from "../../shell/api/answer";
 import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
+import { useAppDispatch, useAppSelector } from "../../shell/dva/rootState";
 import { PagedFlatList } from "../../shell/lists/PagedFlatList";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import type { PagerKind } from "../../shell/pager/Pager";
@@ -23,8 +23,8 @@ function Column({ pairs }: { pairs: [string, string][] }) {
 }
 
 function FinancialAnalysisRecordView({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const pager = useSelector(selectTools).financialAntiFraudPager;
+  const dispatch = useAppDispatch();
+  const pager = useAppSelector(selectTools).financialAntiFraudPager;
   const ask = (kind: PagerKind) => dispatch(toolsActions.requestFinancialfraudList(pager.createAction(kind)));
   const _initList = () => ask("INIT");
 

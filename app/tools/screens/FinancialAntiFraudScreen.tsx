@@ -1,9 +1,9 @@
 import { useEffect, useState } from "react";
 import { Controller, useForm } from "react-hook-form";
 import { ScrollView, StyleSheet } from "react-native";
-import { useDispatch, useSelector } from "react-redux";
 import { PickerField } from "../../platform/kit/PickerField";
 import { px2dp } from "../../shell/common/px2dp";
+import { useAppDispatch, useAppSelector } from "../../shell/dva/rootState";
 import { useRequestEnd } from "../../shell/dva/useRequestEnd";
 import { LoadingView } from "../../shell/lists/LoadingView";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
@@ -39,8 +39,8 @@ const NO_AMOUNTS: Amounts = { income: "", nIncome: "", stock: "", reAccounts: ""
 type Registered = { reportPeriod: string[] | undefined };
 
 function FinancialAntiFraudView({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const slice = useSelector(selectTools);
+  const dispatch = useAppDispatch();
+  const slice = useAppSelector(selectTools);
   const { name: openingName, industry: openingIndustry } = openingData(navigation.state.params);
   const [company, setCompany] = useState(openingName);
   const [industry, setIndustry] = useState("");

@@ -1,18 +1,18 @@
 import { useEffect, useState } from "react";
 import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
-import { useDispatch, useSelector } from "react-redux";
 import searchPicture from "../../assets/pages/application/search.png";
 import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { TextInput } from "../../shell/common/TextInput";
 import { theme } from "../../shell/common/theme";
+import { useAppDispatch, useAppSelector } from "../../shell/dva/rootState";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import { selectTools, toolsActions } from "../models/tools";
 import { FRAUD_INDUSTRY_QUERY, filterIndustries, industryRows } from "../widgets/financialRules";
 
 function FinancialIndustryChooseView({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const fraudindustry = useSelector(selectTools).fraudindustry;
+  const dispatch = useAppDispatch();
+  const fraudindustry = useAppSelector(selectTools).fraudindustry;
   const [keyword, setKeyword] = useState("");
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the list is asked for once, when the page opens

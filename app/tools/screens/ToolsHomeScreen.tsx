@@ -5,8 +5,9 @@ import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
+import type { RouteName } from "../../shell/routes";
 
-export type ToolMenuEntry = { name: string; glyph: string; route: string };
+export type ToolMenuEntry = { name: string; glyph: string; route: RouteName };
 
 /** The tools and two services, in display order; each opens its page with no parameters. */
 export const toolMenu: readonly ToolMenuEntry[] = [

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { toolsActions } from "../models/tools";
 import { FinancialAnalysisRecordScreen } from "./FinancialAnalysisRecordScreen";
 import { FinancialAnalysisResultScreen } from "./FinancialAnalysisResultScreen";
 import { FinancialAntiFraudScreen } from "./FinancialAntiFraudScreen";
@@ -7,12 +8,12 @@ import { FinancialIndustryChooseScreen } from "./FinancialIndustryChooseScreen";
 import {
   callbackOf,
   idle,
-  makeStore,
   mount,
   PATHS,
   paramsOf,
   received,
   setupToolsForms,
+  storeOfTools,
   toastText,
   toolsOf,
   until,
@@ -189,7 +190,7 @@ describe("the industry chooser", () => {
   });
 
   it("shows an earlier list at once, and no rows after a failed load", async () => {
-    const store = makeStore();
+    const store = storeOfTools();
     const first = mount(FinancialIndustryChooseScreen, {}, store);
     await received(store, "tools/receiveFraudindustry");
     first.view.unmount();
@@ -198,7 +199,7 @@ describe("the industry chooser", () => {
     expect(screen.getByText("建筑业")).toBeTruthy();
     await received(store, "tools/receiveFraudindustry", 2);
     kit.server.setScenario(PATHS.industries, { kind: "http500" });
-    store.dispatch({ type: "tools/requestFraudindustry", payload: { page: "1", limit: "1000" } });
+    store.dispatch(toolsActions.requestFraudindustry({ page: "1", limit: "1000" }));
     await received(store, "tools/receiveFraudindustry", 3);
     expect(screen.queryByText("建筑业")).toBeNull();
   });

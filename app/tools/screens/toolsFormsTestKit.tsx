@@ -1,18 +1,22 @@
-// Shared set-up of the check form tests: the stand-in tool paths in-process for the signed-in
-// sample account, a real container over the model tools, the dialog host, and a page handle
-// that records where the page went.
-import { cleanup, render } from "@testing-library/react";
+// Set-up of the check form tests, over the shared test kit: the stand-in tool paths in-process
+// for the signed-in sample account, a real container over the model tools, and a page handle
+// that also keeps navigations and backs in one list, in their order.
+import { cleanup } from "@testing-library/react";
 import type { ComponentType } from "react";
-import { Provider } from "react-redux";
 import { afterEach } from "vitest";
 import { toolsRoutesFor } from "../../../devserver/routes/tools";
-import { DialogHost } from "../../platform/kit/DialogHost";
 import { closeAllDialogs } from "../../platform/kit/dialogStore";
-import { createContainer } from "../../shell/dva/createApp";
-import type { Action } from "../../shell/dva/types";
-import type { NavAction, NavigationHandle, RouteParams, ScreenProps } from "../../shell/navigation/types";
-import { setupSignedInServer } from "../../shell/testing/signedInServer";
-import { idle, until } from "../../shell/testing/waiting";
+import type { RouteParams, ScreenProps } from "../../shell/navigation/types";
+import {
+  idle,
+  makeStore,
+  type RecordingHandle,
+  recordingNavigation,
+  renderPages,
+  setupSignedInServer,
+  type TestStore,
+  until,
+} from "../../shell/testing";
 import { currentToast } from "../../shell/toast/Toast";
 import { type ToolsState, tools } from "../models/tools";
 
@@ -49,60 +53,49 @@ export function setupToolsForms() {
 
 export type Step = { routeName: string; params?: RouteParams } | { back: true };
 
-export type RecordingHandle = NavigationHandle & { steps: Step[] };
+export type StepsHandle = RecordingHandle & { steps: Step[] };
 
-/** A page handle that records navigations and backs in one list, in their order. */
-export function recordingNavigation(params: RouteParams = {}): RecordingHandle {
-  const handle: RecordingHandle = {
-    steps: [],
-    navigate: (routeName, p) => {
-      handle.steps.push(p === undefined ? { routeName } : { routeName, params: p });
-    },
-    goBack: () => {
-      handle.steps.push({ back: true });
-    },
-    dispatch: (_: NavAction) => {},
-    setParams: () => {},
-    state: { key: "card-1", routeName: "Page", params },
-  };
-  return handle;
+/** The shared recording handle, also listing navigations and backs together in their order. */
+export function recordingSteps(params: RouteParams = {}): StepsHandle {
+  const handle = recordingNavigation(params);
+  const steps: Step[] = [];
+  const { navigate, goBack } = handle;
+  return Object.assign(handle, {
+    steps,
+    navigate: ((routeName, p) => {
+      steps.push(p === undefined ? { routeName } : { routeName, params: p });
+      navigate(routeName, p);
+    }) satisfies RecordingHandle["navigate"],
+    goBack: ((key) => {
+      steps.push({ back: true });
+      goBack(key);
+    }) satisfies RecordingHandle["goBack"],
+  });
 }
 
-export function makeStore() {
-  const types: string[] = [];
-  const app = createContainer({ models: [tools], onAction: (a: Action) => types.push(a.type) }, [tools]);
-  return Object.assign(app.store, { types });
-}
+export const storeOfTools = () => makeStore([tools]);
 
-export type Store = ReturnType<typeof makeStore>;
+export const toolsOf = (store: TestStore) => store.getState().tools as ToolsState;
 
-export const toolsOf = (store: Store) => store.getState().tools as ToolsState;
-
-export function mount(Screen: ComponentType<ScreenProps>, params: RouteParams = {}, store = makeStore()) {
-  const navigation = recordingNavigation(params);
-  const view = render(
-    <Provider store={store}>
-      <Screen navigation={navigation} />
-      <DialogHost />
-    </Provider>,
-  );
+export function mount(Screen: ComponentType<ScreenProps>, params: RouteParams = {}, store = storeOfTools()) {
+  const navigation = recordingSteps(params);
+  const view = renderPages(store, [[Screen, navigation]]);
   return { store, navigation, view };
 }
 
 /** Waits until an action type has been dispatched `n` times, then lets the pages draw. */
-export async function received(store: Store, type: string, n = 1): Promise<void> {
+export async function received(store: TestStore, type: string, n = 1): Promise<void> {
   await until(() => store.types.filter((t) => t === type).length >= n, `${type} ${n}`);
   await idle();
 }
 
 /** The last navigation's parameters to a route. */
-export function paramsOf(navigation: RecordingHandle, routeName: string): RouteParams | undefined {
-  const step = navigation.steps.filter((s) => "routeName" in s && s.routeName === routeName).pop();
-  return step && "routeName" in step ? step.params : undefined;
+export function paramsOf(navigation: StepsHandle, routeName: string): RouteParams | undefined {
+  return navigation.navigated.filter((n) => n.routeName === routeName).pop()?.params;
 }
 
 /** The callback a page handed to the route it opened last, under `name`. */
-export function callbackOf(navigation: RecordingHandle, routeName: string, name: string): (...args: string[]) => void {
+export function callbackOf(navigation: StepsHandle, routeName: string, name: string): (...args: string[]) => void {
   const callback = paramsOf(navigation, routeName)?.[name];
   if (typeof callback !== "function") throw new Error(`${routeName} was opened without ${name}`);
   return callback as (...args: string[]) => void;

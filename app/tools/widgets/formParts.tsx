@@ -6,6 +6,7 @@ import { Text } from "../../shell/common/Text";
 import { TextInput, type TextInputProps } from "../../shell/common/TextInput";
 import { theme } from "../../shell/common/theme";
 import type { NavigationHandle } from "../../shell/navigation/types";
+import type { RouteName } from "../../shell/routes";
 
 /** A field's label, with the red mark of a required one. */
 export function FieldLabel({ label, required = false }: { label: string; required?: boolean }) {
@@ -84,7 +85,15 @@ export function ConfirmButton({ onPress }: { onPress: () => void }) {
 }
 
 /** The text at the header's right that opens a page without parameters. */
-export function HeaderLink({ navigation, text, route }: { navigation: NavigationHandle; text: string; route: string }) {
+export function HeaderLink({
+  navigation,
+  text,
+  route,
+}: {
+  navigation: NavigationHandle;
+  text: string;
+  route: RouteName;
+}) {
   return (
     <Pressable accessibilityRole="button" style={styles.headerButton} onPress={() => navigation.navigate(route)}>
       <Text style={styles.headerText}>{text}</Text>
@@ -93,7 +102,7 @@ export function HeaderLink({ navigation, text, route }: { navigation: Navigation
 }
 
 /** The header of a form: its title and a link to its records. */
-export function formHeader(title: string, linkText: string, route: string) {
+export function formHeader(title: string, linkText: string, route: RouteName) {
   return ({ navigation }: { navigation: NavigationHandle }) => ({
     title,
     headerRight: <HeaderLink navigation={navigation} text={linkText} route={route} />,
