@@ -5,6 +5,7 @@ import { userMore } from "./account/models/userMore";
 import { accountScreens } from "./account/routes";
 import { company } from "./enterprise/models/company";
 import { enterpriseScreens } from "./enterprise/routes";
+import { data } from "./follow/models/data";
 import { risk } from "./follow/models/risk";
 import { followScreens } from "./follow/routes";
 import { legacyScreens } from "./legacy/routes";
@@ -37,6 +38,6 @@ export const navModel = createNavModel(appStack.router);
  * The container's models, in registration order: user, nav, risk, company, data, people,
  * tools, userMore. A new model joins this list at its place in that order.
  */
-export const appModels: AnyModel[] = [userModel, navModel, risk, company, tools, userMore];
+export const appModels: AnyModel[] = [userModel, navModel, risk, company, data, tools, userMore];
 
 export const appComposition: AppComposition = { models: appModels, stack: appStack };

@@ -2,6 +2,7 @@ import type { RouteFactory } from "../types";
 import { accountRoutes } from "./account";
 import { enterpriseRoutes } from "./enterprise";
 import { followRoutes } from "./follow";
+import { homeRoutes } from "./home";
 import { personalRoutes } from "./personal";
 import { shellRoutes } from "./shell";
 import { toolsRoutes } from "./tools";
@@ -14,4 +15,5 @@ export const routeFactories: RouteFactory[] = [
   enterpriseRoutes,
   followRoutes,
   toolsRoutes,
+  homeRoutes,
 ];
