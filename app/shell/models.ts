@@ -2,9 +2,10 @@ import { userModel } from "../account/models/user";
 import { userMore } from "../account/models/userMore";
 import { company } from "../enterprise/models/company";
 import { risk } from "../follow/models/risk";
+import { people } from "../services/models/people";
 import type { AnyModel } from "./dva/types";
 import { nav } from "./models/nav";
 
 // The container's models, in registration order: user, nav, risk, company, data, people,
 // tools, userMore. Each joins the list when its subsystem lands.
-export const models: AnyModel[] = [userModel, nav, risk, company, userMore];
+export const models: AnyModel[] = [userModel, nav, risk, company, people, userMore];

@@ -3,6 +3,7 @@ import { accountRoutes } from "./account";
 import { enterpriseRoutes } from "./enterprise";
 import { followRoutes } from "./follow";
 import { personalRoutes } from "./personal";
+import { servicesRoutes } from "./services";
 import { shellRoutes } from "./shell";
 
 // One factory per subsystem; later subsystems add theirs here.
@@ -12,4 +13,5 @@ export const routeFactories: RouteFactory[] = [
   personalRoutes,
   enterpriseRoutes,
   followRoutes,
+  servicesRoutes,
 ];
