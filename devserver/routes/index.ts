@@ -5,6 +5,7 @@ import { followRoutes } from "./follow";
 import { personalRoutes } from "./personal";
 import { servicesRoutes } from "./services";
 import { shellRoutes } from "./shell";
+import { toolsRoutes } from "./tools";
 
 // One factory per subsystem; later subsystems add theirs here.
 export const routeFactories: RouteFactory[] = [
@@ -13,5 +14,6 @@ export const routeFactories: RouteFactory[] = [
   personalRoutes,
   enterpriseRoutes,
   followRoutes,
+  toolsRoutes,
   servicesRoutes,
 ];
