@@ -113,7 +113,7 @@ function EntrustListView({ navigation }: ScreenProps) {
             underlineColorAndroid="transparent"
           />
         </View>
-        <Pressable accessibilityRole="button" onPress={openTypeMenu} style={styles.filter}>
+        <Pressable accessibilityRole="button" onPress={openTypeMenu} style={styles.filter} testID="entrust-type-filter">
           <Text style={styles.filterText} numberOfLines={1}>
             {applied.entrustName || "选择委托类型"}
           </Text>
