@@ -169,7 +169,8 @@ describe("entrustment form", () => {
     fireEvent.click(screen.getByTestId("entrust-company"));
     const picker = navigation.navigated.find((n) => n.routeName === "ActualControllerSearch");
     expect(picker?.params?.data).toBe("");
-    (picker?.params?.chooseCompany as (name: string) => void)("宁波海澜港口物流有限公司");
+    const chooseCompany = picker?.params?.chooseCompany as (name: string) => void;
+    chooseCompany("宁波海澜港口物流有限公司");
     await idle();
     expect(screen.getByText("宁波海澜港口物流有限公司")).toBeTruthy();
 
