@@ -5,6 +5,7 @@ import { ApiClient } from "../../shell/api/ApiClient";
 import { api } from "../../shell/api/api";
 import { createContainer } from "../../shell/dva/createApp";
 import { makeAction } from "../../shell/dva/types";
+import { setLogSink } from "../../shell/log";
 import { SIGNED_IN_TOKEN, setupSignedInServer } from "../../shell/testing/signedInServer";
 import { idle } from "../../shell/testing/waiting";
 import { currentToast, subscribeToast } from "../../shell/toast/Toast";
@@ -247,6 +248,19 @@ describe("card recognition", () => {
     // The app server's sign-in never reaches the OCR service.
     expect(cardAsk?.fields).toEqual({ image: PHOTO, image_type: "BASE64" });
     expect(JSON.stringify(kit.server.requests().filter((q) => q.base === "/ocr/"))).not.toContain(SIGNED_IN_TOKEN);
+  });
+
+  it("logs both requests by their path alone: no query, no token, no key, no answer", async () => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    try {
+      await recognise(makeStore()).done();
+    } finally {
+      setLogSink(null);
+    }
+    const requests = lines.filter((l) => l.startsWith("ApiRequest"));
+    expect(requests).toEqual([`ApiRequest ${TOKEN_PATH}`, `ApiRequest ${CARD_PATH}`]);
+    expect(lines.join("\n")).not.toMatch(/access_token|client_secret|client_id|顾明轩|\/9j\//);
   });
 
   it("a list that is missing or empty leaves its field without a value", async () => {
