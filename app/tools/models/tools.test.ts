@@ -452,7 +452,7 @@ describe("anti-fraud company search", () => {
 
 describe("the model", () => {
   it("is the seventh model, after people's place and before userMore", () => {
-    expect(models.map((m) => m.namespace)).toEqual(["user", "nav", "risk", "company", "tools", "userMore"]);
+    expect(models.map((m) => m.namespace)).toEqual(["user", "nav", "risk", "company", "people", "tools", "userMore"]);
   });
 
   it("fetch reducers keep the data; receive reducers store it with the outcome", () => {
