@@ -2,10 +2,11 @@ import { ApiClient } from "../../shell/api/ApiClient";
 import { type ApiAnswer, isRecord } from "../../shell/api/answer";
 import { api } from "../../shell/api/api";
 import { settings } from "../../shell/config/settings";
-import { defineRequests } from "../../shell/dva/requests";
+import { carries, defineActions } from "../../shell/dva/actions";
+import { defineRequests, type SubmitPayload } from "../../shell/dva/requests";
 import type { Action, EffectOps, EffectWorker, Model } from "../../shell/dva/types";
 import type { NavigationHandle } from "../../shell/navigation/types";
-import { Pager } from "../../shell/pager/Pager";
+import { Pager, type PagerAction } from "../../shell/pager/Pager";
 import { toastShort } from "../../shell/toast/Toast";
 
 /** A business card as the server holds it. */
@@ -43,6 +44,12 @@ export type PeopleState = {
   peopleInfoDataSubmitLoadeSuccess: boolean;
   riskParkCompanySumPager: Pager;
 };
+
+declare module "../../shell/dva/rootState" {
+  interface RootState {
+    people: PeopleState;
+  }
+}
 
 export const PEOPLE = "people";
 
@@ -94,7 +101,7 @@ function* toastWhenNoRows(ops: EffectOps, answer: ApiAnswer) {
   if (page != null && !Array.isArray(page.list)) yield ops.call(toastShort, "无数据");
 }
 
-const requests = defineRequests(PEOPLE, {
+const requests = defineRequests<PeopleState>(PEOPLE, {
   PeopleInfoList: {
     kind: "record",
     path: api.APP_T_MANAGE_CARDINFO_LIST,
@@ -208,22 +215,18 @@ export function selectPeople(s: { people?: PeopleState }): PeopleState {
   return unregistered;
 }
 
-/** The payload of a card save, update or delete: the path and the fields beside it. */
-export type PeopleSubmitPayload = { url: string } & Record<string, unknown>;
-
-export const peopleActions = {
-  requestPeopleInfoList: () => ({ type: "people/requestPeopleInfoList" }),
-  requestPeopleInfoData: (payload: { uid: string }) => ({ type: "people/requestPeopleInfoData", payload }),
-  requestPeopleInfoDataSubmit: (payload: PeopleSubmitPayload) => ({
-    type: "people/requestPeopleInfoDataSubmit",
-    payload,
-  }),
-  requestBaiduImageApi: (payload: BaiduImagePayload) => ({ type: "people/requestBaiduImageApi", payload }),
-};
+export const peopleActions = defineActions(PEOPLE, {
+  requestPeopleInfoList: carries(),
+  requestPeopleInfoData: carries<{ uid: string }>(),
+  /** A card's save, update or delete, or the home logo: the path in `url` and the fields beside it. */
+  requestPeopleInfoDataSubmit: carries<SubmitPayload>(),
+  requestBaiduImageApi: carries<BaiduImagePayload>(),
+  requestRiskParkCompanySumList: carries<PagerAction>(),
+});
 
 export const people: Model<PeopleState> = {
   namespace: PEOPLE,
   state: peopleInitialState(),
   effects: { ...requests.effects, requestPeopleInfoData, requestBaiduImageApi },
-  reducers: requests.reducers as unknown as NonNullable<Model<PeopleState>["reducers"]>,
+  reducers: requests.reducers,
 };

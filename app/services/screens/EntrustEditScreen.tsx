@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from "react";
 import { Controller, useForm } from "react-hook-form";
 import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
-import { useDispatch, useSelector } from "react-redux";
 import { selectUser } from "../../account/models/user";
+import { userMoreActions } from "../../account/models/userMore";
 import xingHao from "../../assets/pages/mine/xing_hao.png";
 import { PickerField } from "../../platform/kit/PickerField";
 import { TextArea } from "../../platform/kit/TextArea";
@@ -10,6 +10,7 @@ import { isRecord } from "../../shell/api/answer";
 import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
+import { useAppDispatch, useAppSelector } from "../../shell/dva/rootState";
 import { useRequestEnd } from "../../shell/dva/useRequestEnd";
 import { LoadingView } from "../../shell/lists/LoadingView";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
@@ -24,7 +25,7 @@ import {
   typeEntries,
 } from "../widgets/entrustRules";
 import { FormFieldInput } from "../widgets/FormFieldInput";
-import { selectUserMore, userMoreActions } from "../widgets/userMoreSlice";
+import { selectUserMore } from "../widgets/userMoreSlice";
 
 type FormValues = { entrustType: (string | undefined)[] };
 
@@ -42,9 +43,9 @@ function StarTitle({ title }: { title: string }) {
 }
 
 function EntrustEditView({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const more = useSelector(selectUserMore);
-  const info = useSelector(selectUser).info;
+  const dispatch = useAppDispatch();
+  const more = useAppSelector(selectUserMore);
+  const info = useAppSelector(selectUser).info;
   const params = navigation.state.params;
   const record = recordOf(params);
   const [input, setInput] = useState<EntrustInput>(() => entrustStart(record, info));

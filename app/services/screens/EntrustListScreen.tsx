@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
-import { useDispatch, useSelector } from "react-redux";
 import type { Entrust } from "../../account/models/userMore";
+import { userMoreActions } from "../../account/models/userMore";
 import searchPicture from "../../assets/pages/application/search.png";
 import { showAlert, showOperationMenu } from "../../platform/kit/dialogs";
 import { SwipeRow } from "../../platform/kit/SwipeRow";
@@ -11,19 +11,20 @@ import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { TextInput } from "../../shell/common/TextInput";
 import { theme } from "../../shell/common/theme";
+import { useAppDispatch, useAppSelector } from "../../shell/dva/rootState";
 import { useRequestEnd } from "../../shell/dva/useRequestEnd";
 import { PagedFlatList } from "../../shell/lists/PagedFlatList";
 import type { NavigationHandle, ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import type { PagerKind } from "../../shell/pager/Pager";
 import { typeEntries, typeLabel } from "../widgets/entrustRules";
-import { selectUserMore, userMoreActions } from "../widgets/userMoreSlice";
+import { selectUserMore } from "../widgets/userMoreSlice";
 
 const nothing = () => {};
 const textOf = (value: unknown) => (typeof value === "string" ? value : value == null ? "" : String(value));
 
 function EntrustListView({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const more = useSelector(selectUserMore);
+  const dispatch = useAppDispatch();
+  const more = useAppSelector(selectUserMore);
   const pager = more.entrustPager;
   const [key, setKey] = useState("");
   // The applied search and type go with every request of the page.

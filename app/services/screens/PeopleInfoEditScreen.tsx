@@ -1,11 +1,11 @@
 import { useRef } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
-import { useDispatch, useSelector } from "react-redux";
 import { isRecord } from "../../shell/api/answer";
 import { api } from "../../shell/api/api";
 import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
+import { useAppDispatch, useAppSelector } from "../../shell/dva/rootState";
 import { useRequestEnd } from "../../shell/dva/useRequestEnd";
 import { LoadingView } from "../../shell/lists/LoadingView";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
@@ -21,8 +21,8 @@ const initialText = (value: unknown) =>
   typeof value === "string" ? value : typeof value === "number" && value !== 0 ? String(value) : "";
 
 function PeopleInfoEditView({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const people = useSelector(selectPeople);
+  const dispatch = useAppDispatch();
+  const people = useAppSelector(selectPeople);
   const params = navigation.state.params;
   const given = givenOf(params);
   const isUpdata = params.isUpdata === true;

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from "react";
 import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
-import { useDispatch, useSelector } from "react-redux";
 import searchPicture from "../../assets/pages/application/search.png";
 import { capturePhoto, requestCameraPermission } from "../../platform/camera";
 import { showAlert } from "../../platform/kit/dialogs";
@@ -11,6 +10,7 @@ import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { TextInput } from "../../shell/common/TextInput";
 import { theme } from "../../shell/common/theme";
+import { useAppDispatch, useAppSelector } from "../../shell/dva/rootState";
 import { useRequestEnd } from "../../shell/dva/useRequestEnd";
 import type { NavigationHandle, ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import { toastShort } from "../../shell/toast/Toast";
@@ -30,8 +30,8 @@ const CAMERA = { quality: 0.5, maxWidth: 500, maxHeight: 500 };
 type Drawn = { letters: string[]; sections: CardSections; heights: number[] };
 
 function PeopleInfoListView({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const people = useSelector(selectPeople);
+  const dispatch = useAppDispatch();
+  const people = useAppSelector(selectPeople);
   const [search, setSearch] = useState("");
   const [drawn, setDrawn] = useState<Drawn>({ letters: [], sections: {}, heights: [] });
   const scroll = useRef<ScrollView>(null);

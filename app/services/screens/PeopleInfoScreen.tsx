@@ -1,12 +1,12 @@
 import { useEffect, useRef } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
-import { useDispatch, useSelector } from "react-redux";
 import { showOperationMenu } from "../../platform/kit/dialogs";
 import { openURL } from "../../platform/openUrl";
 import { IconFont } from "../../shell/common/IconFont";
 import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
+import { useAppDispatch, useAppSelector } from "../../shell/dva/rootState";
 import { useRequestEnd } from "../../shell/dva/useRequestEnd";
 import type { NavigationHandle, ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import { peopleActions, selectPeople } from "../models/people";
@@ -31,8 +31,8 @@ function open(address: string | null) {
 }
 
 function PeopleInfoView({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const people = useSelector(selectPeople);
+  const dispatch = useAppDispatch();
+  const people = useAppSelector(selectPeople);
   const card = people.peopleInfoData;
   const uid = uidOf(navigation.state.params);
   const latest = useRef({ people, card });

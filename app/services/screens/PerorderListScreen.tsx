@@ -1,28 +1,29 @@
 import { useEffect, useRef, useState } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
-import { useDispatch, useSelector } from "react-redux";
 import { selectUser } from "../../account/models/user";
 import type { PerorderForm } from "../../account/models/userMore";
+import { userMoreActions } from "../../account/models/userMore";
 import searchPicture from "../../assets/pages/application/search.png";
 import { openDocuments } from "../../platform/docViewer";
 import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { TextInput } from "../../shell/common/TextInput";
 import { theme } from "../../shell/common/theme";
+import { useAppDispatch, useAppSelector } from "../../shell/dva/rootState";
 import { useRequestEnd } from "../../shell/dva/useRequestEnd";
 import { PagedListView } from "../../shell/lists/PagedListView";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import type { PagerKind } from "../../shell/pager/Pager";
 import { toastShort } from "../../shell/toast/Toast";
 import { formatText, orderAction, orderTimeText, reportDocument, titleParts } from "../widgets/orderRules";
-import { selectUserMore, userMoreActions } from "../widgets/userMoreSlice";
+import { selectUserMore } from "../widgets/userMoreSlice";
 
 const textOf = (value: unknown) => (typeof value === "string" ? value : value == null ? "" : String(value));
 
 function PerorderListView({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const more = useSelector(selectUserMore);
-  const loginToken = useSelector(selectUser).info.loginToken;
+  const dispatch = useAppDispatch();
+  const more = useAppSelector(selectUserMore);
+  const loginToken = useAppSelector(selectUser).info.loginToken;
   const pager = more.perorderFormListPager;
   const [key, setKey] = useState("");
   // The applied search: every later request of the page sends it.

@@ -1,25 +1,26 @@
 import { useRef, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
-import { useDispatch, useSelector } from "react-redux";
 import { selectUser } from "../../account/models/user";
+import { userMoreActions } from "../../account/models/userMore";
 import { IconFont } from "../../shell/common/IconFont";
 import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
+import { useAppDispatch, useAppSelector } from "../../shell/dva/rootState";
 import { useRequestEnd } from "../../shell/dva/useRequestEnd";
 import { LoadingView } from "../../shell/lists/LoadingView";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import { toastShort } from "../../shell/toast/Toast";
 import { FormFieldInput } from "../widgets/FormFieldInput";
 import { orderPayload, orderProblem, REPORT_FORMATS, type ReportFormat } from "../widgets/orderRules";
-import { selectUserMore, userMoreActions } from "../widgets/userMoreSlice";
+import { selectUserMore } from "../widgets/userMoreSlice";
 
 const textParam = (value: unknown) => (typeof value === "string" ? value : "");
 
 function PerorderPayView({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const info = useSelector(selectUser).info;
-  const more = useSelector(selectUserMore);
+  const dispatch = useAppDispatch();
+  const info = useAppSelector(selectUser).info;
+  const more = useAppSelector(selectUserMore);
   const companyName = navigation.state.params.companyName;
   const [chooseType, setChooseType] = useState<ReportFormat>("pdf");
   const [email, setEmail] = useState(() => (typeof info.email === "string" ? info.email : ""));

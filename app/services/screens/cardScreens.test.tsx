@@ -33,6 +33,7 @@ async function openList(params: Record<string, unknown> = {}) {
   const navigation = recordingNavigation(params, "PeopleInfoList");
   renderPages(store, [[PeopleInfoListScreen, navigation]]);
   await until(() => listed(store) > 0 && screen.queryAllByText("张伟").length > 0, "the cards");
+  await idle();
   return { store, navigation };
 }
 
@@ -129,7 +130,7 @@ describe("card list", () => {
     swipeOpen(screen.getByTestId("card-row-c-4"));
     fireEvent.click(await screen.findByText("删除   ", { normalizer: (t) => t }));
     fireEvent.click(screen.getByText("确定删除"));
-    await until(() => listed(store) > 1, "the reload");
+    await until(() => listed(store) > 1 && screen.queryByText("王芳") === null, "the reload");
     expect(kit.server.requests(DELETE).map((r) => r.fields)).toEqual([{ token: "tok-10086", url: DELETE, uid: "c-4" }]);
     expect(toastText()).toBe("操作成功");
     expect(letterColumn()).toEqual(["A", "L", "Z"]);
@@ -348,7 +349,7 @@ describe("card detail", () => {
     kit.server.setScenario("app/tmanagecardinfo/info/c-1", { kind: "delay", ms: 200 });
     const { navigation } = openDetail({ uid: "c-1", isAction: true });
     await idle();
-    expect(navigation.paramChanges).toEqual([{ isAction: false }]);
+    expect(navigation.paramsSet).toEqual([{ isAction: false }]);
     expect(navigation.navigated).toEqual([{ routeName: "PeopleInfoEdit", params: { data: {}, isUpdata: true } }]);
   });
 
@@ -357,6 +358,6 @@ describe("card detail", () => {
     const options = PeopleInfoScreen.navigationOptions as (p: unknown) => { headerRight: React.ReactElement };
     renderPages(makeStore(), [[() => options({ navigation }).headerRight, navigation]]);
     fireEvent.click(screen.getByText("编辑"));
-    expect(navigation.paramChanges).toEqual([{ isAction: true }]);
+    expect(navigation.paramsSet).toEqual([{ isAction: true }]);
   });
 });

@@ -1,6 +1,4 @@
 import { type UserMoreState, userMoreInitialState } from "../../account/models/userMore";
-import type { Fields } from "../../shell/api/ApiClient";
-import type { PagerAction } from "../../shell/pager/Pager";
 
 let unregistered: UserMoreState | null = null;
 
@@ -13,10 +11,3 @@ export function selectUserMore(s: { userMore?: UserMoreState }): UserMoreState {
   unregistered ??= userMoreInitialState();
   return unregistered;
 }
-
-/** The effects of the model `userMore` that the order and entrustment pages use. */
-export const userMoreActions = {
-  requestUserMoreSubmit: (payload: { url: string } & Fields) => ({ type: "userMore/requestUserMoreSubmit", payload }),
-  requestPerorderFormList: (payload: PagerAction) => ({ type: "userMore/requestPerorderFormList", payload }),
-  requestEntrustList: (payload: PagerAction) => ({ type: "userMore/requestEntrustList", payload }),
-};
