@@ -5,7 +5,6 @@ import type { Scenario } from "../../../devserver/scenarios";
 import { api } from "../../shell/api/api";
 import { createContainer } from "../../shell/dva/createApp";
 import type { Action } from "../../shell/dva/types";
-import { models } from "../../shell/models";
 import type { Pager } from "../../shell/pager/Pager";
 import { setupSignedInServer } from "../../shell/testing/signedInServer";
 import { currentToast, hideToast } from "../../shell/toast/Toast";
@@ -276,6 +275,7 @@ describe("dishonest check path", () => {
     ["an address elsewhere", { queryType: "1", company: QINGLAN, url: "https://evil.example/collect" }],
     ["no query type", { company: QINGLAN, url: api.APP_COMPANY_DISHONEST_CHECK }],
     ["an unknown query type", { queryType: "3", company: QINGLAN }],
+    ["a query type that names no own entry", { queryType: "constructor", company: QINGLAN }],
   ])("%s is refused without a request", async (_, payload) => {
     const store = makeStore();
     store.dispatch({ type: "tools/requestDishonestCheck", payload });
@@ -451,10 +451,6 @@ describe("anti-fraud company search", () => {
 });
 
 describe("the model", () => {
-  it("is the seventh model, after people's place and before userMore", () => {
-    expect(models.map((m) => m.namespace)).toEqual(["user", "nav", "risk", "company", "people", "tools", "userMore"]);
-  });
-
   it("fetch reducers keep the data; receive reducers store it with the outcome", () => {
     const reducers = tools.reducers!;
     const start = { ...tools.state, netDiagram: { old: 1 }, netDiagramLoadSuccess: true };

@@ -1,7 +1,8 @@
 import { type ApiAnswer, isRecord } from "../../shell/api/answer";
 import { api } from "../../shell/api/api";
+import { carries, defineActions } from "../../shell/dva/actions";
 import { defineRequests } from "../../shell/dva/requests";
-import type { Action, Model, Reducer } from "../../shell/dva/types";
+import type { Model, Reducer } from "../../shell/dva/types";
 import { Pager, type PagerAction } from "../../shell/pager/Pager";
 
 /** A row of the anti-fraud company search. */
@@ -55,6 +56,12 @@ export type ToolsState = {
 
 export const TOOLS = "tools";
 
+declare module "../../shell/dva/rootState" {
+  interface RootState {
+    tools: ToolsState;
+  }
+}
+
 /** The two dishonest-check paths, by query type: "1" an enterprise, "2" a person. */
 export const DISHONEST_CHECK_PATHS: Readonly<Record<string, string>> = {
   "1": api.APP_COMPANY_DISHONEST_CHECK,
@@ -71,7 +78,8 @@ export type DishonestCheckPayload = PersonDishonestCheck | CompanyDishonestCheck
  */
 export function dishonestCheckPath(payload: unknown): string {
   const fields = isRecord(payload) ? payload : {};
-  const path = DISHONEST_CHECK_PATHS[String(fields.queryType ?? "")];
+  const type = String(fields.queryType ?? "");
+  const path = Object.hasOwn(DISHONEST_CHECK_PATHS, type) ? DISHONEST_CHECK_PATHS[type] : undefined;
   if (path === undefined) throw new Error("dishonest check: unknown query type");
   if (fields.url !== undefined && fields.url !== path) throw new Error("dishonest check: path does not fit the type");
   return path;
@@ -81,7 +89,7 @@ function whole(answer: ApiAnswer): ApiAnswer {
   return answer;
 }
 
-const requests = defineRequests(TOOLS, {
+const requests = defineRequests<ToolsState>(TOOLS, {
   CompanyAntifraudInfo: {
     kind: "record",
     path: api.APP_T_APPI_ANTIFRAUD_SEARCH,
@@ -174,7 +182,7 @@ const requests = defineRequests(TOOLS, {
   FraudindustryList: { kind: "paged", path: api.APP_FRAUDINDUSTRY_LIST, pager: "industryPager", userId: "userId" },
 });
 
-const generated = requests.reducers as unknown as Record<string, Reducer<ToolsState>>;
+const generated = requests.reducers;
 
 /**
  * The anti-fraud search's receive. The search sends it itself when it closes, without a load's
@@ -229,8 +237,7 @@ export const tools: Model<ToolsState> = {
 };
 
 /** The `tools` slice as pages read it; the initial state before the model is registered. */
-export const selectTools = (s: Record<string, unknown>): ToolsState =>
-  (s[TOOLS] as ToolsState | undefined) ?? tools.state;
+export const selectTools = (s: { tools?: ToolsState }): ToolsState => s.tools ?? tools.state;
 
 // Payloads of the single requests, as the pages send them.
 export type CompanyAntifraudInfoPayload = { companyName: string; type: string; limit: number; page: number };
@@ -251,24 +258,21 @@ export type FraudindustryPayload = { page: string; limit: string };
 export type NetDigramPayload = { companyName: string; page: number; limit: number };
 export type ListReceived = { data: unknown[]; total: number };
 
-const act =
-  <P>(name: string) =>
-  (payload: P): Action<P> => ({ type: `${TOOLS}/${name}`, payload });
-
-/** The actions that pages send to this model. */
-export const toolsActions = {
-  requestCompanyAntifraudInfo: act<CompanyAntifraudInfoPayload>("requestCompanyAntifraudInfo"),
-  requestDishonestCheck: act<DishonestCheckPayload>("requestDishonestCheck"),
-  requestPersonInfoCheck: act<PersonInfoCheckPayload>("requestPersonInfoCheck"),
-  requestActualController: act<ActualControllerPayload>("requestActualController"),
-  requestFinancialfraud: act<FinancialfraudPayload>("requestFinancialfraud"),
-  requestFraudindustry: act<FraudindustryPayload>("requestFraudindustry"),
-  requestNetDigram: act<NetDigramPayload>("requestNetDigram"),
-  requestCompanyAntifraudList: act<PagerAction>("requestCompanyAntifraudList"),
-  requestDishonestList: act<PagerAction>("requestDishonestList"),
-  requestIdentityList: act<PagerAction>("requestIdentityList"),
-  requestControllerList: act<PagerAction>("requestControllerList"),
-  requestFinancialfraudList: act<PagerAction>("requestFinancialfraudList"),
-  requestFraudindustryList: act<PagerAction>("requestFraudindustryList"),
-  receiveCompanyAntifraudList: act<ListReceived>("receiveCompanyAntifraudList"),
-} as const;
+/** The action makers of the model `tools`. */
+export const toolsActions = defineActions(TOOLS, {
+  requestCompanyAntifraudInfo: carries<CompanyAntifraudInfoPayload>(),
+  requestDishonestCheck: carries<DishonestCheckPayload>(),
+  requestPersonInfoCheck: carries<PersonInfoCheckPayload>(),
+  requestActualController: carries<ActualControllerPayload>(),
+  requestFinancialfraud: carries<FinancialfraudPayload>(),
+  requestFraudindustry: carries<FraudindustryPayload>(),
+  requestNetDigram: carries<NetDigramPayload>(),
+  requestCompanyAntifraudList: carries<PagerAction>(),
+  requestDishonestList: carries<PagerAction>(),
+  requestIdentityList: carries<PagerAction>(),
+  requestControllerList: carries<PagerAction>(),
+  requestFinancialfraudList: carries<PagerAction>(),
+  requestFraudindustryList: carries<PagerAction>(),
+  /** Sent by the anti-fraud search when it closes, with an empty list. */
+  receiveCompanyAntifraudList: carries<ListReceived>(),
+});

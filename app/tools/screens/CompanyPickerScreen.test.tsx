@@ -143,6 +143,16 @@ describe("history", () => {
     expect(screen.queryByText("澄湖")).toBeNull();
   });
 
+  it("a save the storage refuses does not stop the later ones", async () => {
+    const page = await open();
+    const save = vi.spyOn(Storage, "save").mockRejectedValueOnce(new Error("storage full"));
+    await page.search("澄湖", 1);
+    await page.search("青岚", 2);
+    await idle();
+    save.mockRestore();
+    expect(await stored()).toEqual(["青岚", "澄湖"]);
+  });
+
   it("is read again on the app-wide history event while the picker is open", async () => {
     await open();
     expect(screen.queryByText("青岚")).toBeNull();

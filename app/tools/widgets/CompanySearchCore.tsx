@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { Image, Pressable, StyleSheet, type TextStyle, View } from "react-native";
-import { useDispatch } from "react-redux";
 import searchPicture from "../../assets/pages/application/search.png";
 import { readHistory, saveHistory, withoutTerm, withTerm } from "../../enterprise/widgets/searchHistory";
 import { listen } from "../../platform/events";
@@ -10,6 +9,7 @@ import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { TextInput } from "../../shell/common/TextInput";
 import { theme } from "../../shell/common/theme";
+import { useAppDispatch } from "../../shell/dva/rootState";
 import type { Action } from "../../shell/dva/types";
 import { PagedListView } from "../../shell/lists/PagedListView";
 import type { Pager, PagerAction, PagerKind } from "../../shell/pager/Pager";
@@ -36,12 +36,15 @@ export type CompanySearchCoreProps<Row> = {
   /** Draws a row; `term` is the last search's, for the mark. */
   renderRow: (row: Row, term: string | undefined) => ReactNode;
   renderHeader?: () => ReactNode;
+  /** Read the history again on the app-wide history event while the page is open (the two pickers). */
+  followHistoryEvent?: boolean;
 };
 
 /** The search bar, the history panel and the result list of the company searches. */
 export function CompanySearchCore<Row>(props: CompanySearchCoreProps<Row>) {
   const { pager, termField, firstPageTerm, historySuffix, request, emptyList, renderRow, renderHeader } = props;
-  const dispatch = useDispatch();
+  const followHistoryEvent = props.followHistoryEvent === true;
+  const dispatch = useAppDispatch();
   const [key, setKey] = useState("");
   const keyRef = useRef("");
   // The term of the last search; absent when it was made with an empty box.
@@ -56,24 +59,28 @@ export function CompanySearchCore<Row>(props: CompanySearchCoreProps<Row>) {
   const pagerRef = useRef(pager);
   pagerRef.current = pager;
 
-  const loadHistory = () => {
-    historyReady.current = historyReady.current.then(async () => {
+  // One step of the history after the ones before it; a failed step (storage refused) does not
+  // stop the later ones.
+  const nextStep = (step: () => Promise<void>) => {
+    historyReady.current = historyReady.current.then(step).catch(() => {});
+  };
+
+  const loadHistory = () =>
+    nextStep(async () => {
       const userId = await Storage.get(USER_API_USERID);
       historyKey.current = historyKeyFor(userId, historySuffix);
       const list = await readHistory(historyKey.current);
       history.current = list;
       if (mounted.current) setLocalSearch(list);
     });
-  };
 
-  const changeHistory = (change: (list: string[]) => string[]) => {
-    historyReady.current = historyReady.current.then(async () => {
+  const changeHistory = (change: (list: string[]) => string[]) =>
+    nextStep(async () => {
       const next = change(history.current);
       history.current = next;
       if (mounted.current) setLocalSearch(next);
       if (historyKey.current !== null) await saveHistory(historyKey.current, next);
     });
-  };
 
   const setTerm = (value: string | undefined) => {
     term.current = value === "" ? undefined : value;
@@ -116,7 +123,7 @@ export function CompanySearchCore<Row>(props: CompanySearchCoreProps<Row>) {
   useEffect(() => {
     mounted.current = true;
     loadHistory();
-    const unlisten = listen(GLOBAL_NEED_UPDATE_COMPANY_INFO_HISTORY, loadHistory);
+    const unlisten = followHistoryEvent ? listen(GLOBAL_NEED_UPDATE_COMPANY_INFO_HISTORY, loadHistory) : () => {};
     return () => {
       mounted.current = false;
       unlisten();
