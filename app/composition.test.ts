@@ -5,6 +5,7 @@ import { appModels, appPages, appStack } from "./composition";
 import { companyActions } from "./enterprise/models/company";
 import { dataActions } from "./follow/models/data";
 import { riskActions } from "./follow/models/risk";
+import { peopleActions } from "./services/models/people";
 import { navActions } from "./shell/models/nav";
 import { INITIAL_ROUTE, routeNames } from "./shell/routes";
 import { toolsActions } from "./tools/models/tools";
@@ -15,13 +16,23 @@ const makers: [string, Record<string, (...args: never[]) => { type: string }>][]
   ["risk", riskActions],
   ["company", companyActions],
   ["data", dataActions],
+  ["people", peopleActions],
   ["tools", toolsActions],
   ["userMore", userMoreActions],
 ];
 
 describe("the app's composition", () => {
   it("registers the models in their order", () => {
-    expect(appModels.map((m) => m.namespace)).toEqual(["user", "nav", "risk", "company", "data", "tools", "userMore"]);
+    expect(appModels.map((m) => m.namespace)).toEqual([
+      "user",
+      "nav",
+      "risk",
+      "company",
+      "data",
+      "people",
+      "tools",
+      "userMore",
+    ]);
   });
 
   it("starts on the splash page and routes only to listed routes whose page is there", () => {

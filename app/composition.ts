@@ -9,6 +9,7 @@ import { data } from "./follow/models/data";
 import { risk } from "./follow/models/risk";
 import { followScreens } from "./follow/routes";
 import { legacyScreens } from "./legacy/routes";
+import { people } from "./services/models/people";
 import { servicesScreens } from "./services/routes";
 import type { AppComposition } from "./shell/AppBootstrap";
 import type { AnyModel } from "./shell/dva/types";
@@ -38,6 +39,6 @@ export const navModel = createNavModel(appStack.router);
  * The container's models, in registration order: user, nav, risk, company, data, people,
  * tools, userMore. A new model joins this list at its place in that order.
  */
-export const appModels: AnyModel[] = [userModel, navModel, risk, company, data, tools, userMore];
+export const appModels: AnyModel[] = [userModel, navModel, risk, company, data, people, tools, userMore];
 
 export const appComposition: AppComposition = { models: appModels, stack: appStack };

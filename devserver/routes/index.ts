@@ -4,6 +4,7 @@ import { enterpriseRoutes } from "./enterprise";
 import { followRoutes } from "./follow";
 import { homeRoutes } from "./home";
 import { personalRoutes } from "./personal";
+import { servicesRoutes } from "./services";
 import { shellRoutes } from "./shell";
 import { toolsRoutes } from "./tools";
 
@@ -16,4 +17,5 @@ export const routeFactories: RouteFactory[] = [
   followRoutes,
   toolsRoutes,
   homeRoutes,
+  servicesRoutes,
 ];
