@@ -1,12 +1,19 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { startupPreloads } from "./scripts/startupPreloads.ts";
 
 // Shared by the build and the test runner: react-native resolves to react-native-web,
 // and web-specific files win over the plain ones.
 export const extensions = [".web.tsx", ".web.ts", ".web.jsx", ".web.js", ".tsx", ".ts", ".jsx", ".js", ".mjs", ".json"];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [
+    react(),
+    startupPreloads({
+      images: ["app/assets/splash_torvane.png", "app/assets/logo.png"],
+      modules: ["app/account/screens/DemoAppLoginScreen.tsx", "app/shell/tabs/MainTabNavigator.tsx"],
+    }),
+  ],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: "react-native-web" }],
     extensions,

@@ -1,14 +1,14 @@
 // The stand-in of the app server, the data host and the OCR service. It also serves the built
 // client, so the app and its servers share one origin.
 
-import { createReadStream } from "node:fs";
-import { realpath, stat } from "node:fs/promises";
+import { readFile, realpath, stat } from "node:fs/promises";
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import path from "node:path";
 import busboy from "busboy";
 import { routeFactories as defaultFactories } from "./routes/index";
 import { cannedAnswer, parseScenario, type Scenario, ScenarioBook, ScenarioError } from "./scenarios";
+import { CompressedFiles, cacheControlFor, chooseEncoding } from "./staticFiles";
 import type { Fields, RouteFactory, RouteHandler, RouteTable } from "./types";
 
 /** Base prefixes the client's settings point at: four app servers, the data host, the OCR service. */
@@ -243,6 +243,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const distDir = options.distDir === undefined ? null : path.resolve(options.distDir);
 
   let routes = buildRoutes(factories);
+  const compressed = new CompressedFiles();
   const scenarios = new ScenarioBook();
   let recorded: RecordedRequest[] = [];
   const timers = new Set<NodeJS.Timeout>();
@@ -366,19 +367,17 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       if (file === null) throw new HttpError(404, "the client is not built");
     }
     const info = await stat(file);
+    const encoding = chooseEncoding(req.headers["accept-encoding"], mimeType(file));
+    const body = encoding === null ? await readFile(file) : await compressed.get(file, info.mtimeMs, encoding);
     res.writeHead(200, {
       "Content-Type": mimeType(file),
-      "Content-Length": info.size,
+      "Content-Length": body.length,
       "X-Content-Type-Options": "nosniff",
-      "Cache-Control": file.endsWith(".html") ? "no-cache" : "public, max-age=3600",
+      "Cache-Control": cacheControlFor(path.relative(distDir, file)),
+      Vary: "Accept-Encoding",
+      ...(encoding === null ? {} : { "Content-Encoding": encoding }),
     });
-    if (method === "HEAD") {
-      res.end();
-      return;
-    }
-    createReadStream(file)
-      .on("error", () => res.destroy())
-      .pipe(res);
+    res.end(method === "HEAD" ? undefined : body);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
