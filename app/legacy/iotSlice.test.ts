@@ -71,7 +71,7 @@ describe("the monitored companies", () => {
   it("without a condition sends no state field; a caller's known path replaces the default", async () => {
     const { sent } = await kit.exchange(
       i.requestiOTCompanyQueryList(
-        pagers()["正常"]!.createAction("INIT", { keyperState: "HTS_QUALIFIED", url: "app/tiotperflow/list" }),
+        pagers().正常!.createAction("INIT", { keyperState: "HTS_QUALIFIED", url: "app/tiotperflow/list" }),
       ),
     );
     expect(sent.map((r) => [r.path, r.fields])).toEqual([
@@ -82,7 +82,7 @@ describe("the monitored companies", () => {
   it("a refused answer fills the code's list with an empty page and total -1", async () => {
     kit.client.answer("app/tiotmonitorcominfo/list", { resultCode: "1", resultMsg: "失败" });
     const { receive } = await kit.exchange(
-      i.requestiOTCompanyQueryList(pagers()["高风险"]!.createAction("INIT", { keyperState: "KPOD_HIGHRISK" })),
+      i.requestiOTCompanyQueryList(pagers().高风险!.createAction("INIT", { keyperState: "KPOD_HIGHRISK" })),
     );
     expect(receive).toEqual({ type: "RECEIVE_IOT_MONITORCOMINFO_LIST", data: [], total: -1, state: "高风险" });
   });
@@ -164,7 +164,7 @@ describe("iotReducer", () => {
   });
 
   it("a monitored-company fetch changes the label's Pager in place, keeping the record of Pagers", () => {
-    const pager = (initial.iotCompanyListPagers as Record<string, Pager>)["低风险"] as Pager;
+    const pager = (initial.iotCompanyListPagers as Record<string, Pager>).低风险 as Pager;
     const next = iotReducer(initial, i.fetchiOTCompanyQueryList(pager.createAction("REFRESH"), "低风险"));
     expect(next.iotCompanyListPagers).toBe(initial.iotCompanyListPagers);
     expect(pager.refreshing).toBe(true);
