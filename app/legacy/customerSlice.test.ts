@@ -7,9 +7,7 @@ import { customerReducer } from "./customerReducer";
 import { customerWorkers } from "./customerWorkers";
 import { houseActions } from "./houseActions";
 import type { FlatAction } from "./store/defineLegacySlice";
-import { type LegacyKit, settlePagesAfterAll, startLegacyKit } from "./store/legacyTestKit";
-
-settlePagesAfterAll();
+import { type LegacyKit, startLegacyKit } from "./store/legacyTestKit";
 
 const ERROR_TIP = "数据错误，请重试!";
 const ok = (fields: Record<string, unknown> = {}) => ({ resultCode: "0", ...fields });

@@ -5,9 +5,7 @@ import { iotActions as i } from "./iotActions";
 import { iotReducer } from "./iotReducer";
 import { iotStateLabels } from "./iotSlice";
 import { iotWorkers } from "./iotWorkers";
-import { type LegacyKit, settlePagesAfterAll, startLegacyKit } from "./store/legacyTestKit";
-
-settlePagesAfterAll();
+import { type LegacyKit, startLegacyKit } from "./store/legacyTestKit";
 
 const ok = (fields: Record<string, unknown> = {}) => ({ resultCode: "0", ...fields });
 

@@ -4,9 +4,7 @@ import { until } from "../shell/testing/waiting";
 import { legacyRiskActions as r } from "./legacyRiskActions";
 import { legacyRiskReducer } from "./legacyRiskReducer";
 import type { FlatAction } from "./store/defineLegacySlice";
-import { FakeStorage, type LegacyKit, settlePagesAfterAll, startLegacyKit } from "./store/legacyTestKit";
-
-settlePagesAfterAll();
+import { FakeStorage, type LegacyKit, startLegacyKit } from "./store/legacyTestKit";
 
 const ERROR_TIP = "数据错误，请重试!";
 const NO_DATA = "无数据";

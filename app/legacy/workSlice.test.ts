@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { api } from "../shell/api/api";
 import { Pager } from "../shell/pager/Pager";
-import { FakeStorage, type LegacyKit, settlePagesAfterAll, startLegacyKit } from "./store/legacyTestKit";
+import { FakeStorage, type LegacyKit, startLegacyKit } from "./store/legacyTestKit";
 import { workActions as w } from "./workActions";
 import { workReducer } from "./workReducer";
 import { workWorkers } from "./workWorkers";
-
-settlePagesAfterAll();
 
 const ERROR_TIP = "数据错误，请重试!";
 const ok = (fields: Record<string, unknown> = {}) => ({ resultCode: "0", ...fields });

@@ -7,10 +7,7 @@ import { iotActions } from "../iotActions";
 import { legacyRiskActions } from "../legacyRiskActions";
 import { workActions } from "../workActions";
 import { configureStore, type LegacyStore } from "./configureStore";
-import { settlePagesAfterAll } from "./legacyTestKit";
 import { rootWatcher } from "./rootWatcher";
-
-settlePagesAfterAll();
 
 // The workers over the machine's own request client: what goes onto the wire and into the log.
 const TOKEN = "tok/+=&?";
