@@ -51,3 +51,17 @@ describe("the app's composition", () => {
     }
   });
 });
+
+describe("the older request layer", () => {
+  it("is loaded with the app, and its nav slice routes over the app's stack", async () => {
+    const { legacyLayer } = await import("./composition");
+    const { legacyNavReducer } = await import("./legacy/store/legacyNavReducer");
+    expect(legacyLayer.configureStore).toBeTypeOf("function");
+    expect(legacyLayer.rootWatcher).toBeTypeOf("function");
+    const first = legacyNavReducer(undefined, { type: "@@INIT" });
+    const someRoute = Object.keys(appStack.routes).find((n) => n !== "Main" && n !== "MainChild");
+    expect(someRoute).toBeDefined();
+    const next = legacyNavReducer(first, { type: "Navigation/NAVIGATE", routeName: someRoute as string });
+    expect(next.routes.map((r) => r.routeName)).toEqual([INITIAL_ROUTE, someRoute]);
+  });
+});
