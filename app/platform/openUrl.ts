@@ -55,3 +55,16 @@ export function openURL(url: string): Promise<void> {
     return Promise.reject(err);
   }
 }
+
+/**
+ * An address from a server record as a web page to open: an absolute http: or https: address
+ * with a host, trimmed; null for anything else (other schemes, relative paths, non-texts).
+ */
+export function webLink(value: unknown): string | null {
+  if (typeof value !== "string") return null;
+  const text = value.trim();
+  const scheme = schemeOf(text);
+  if (scheme !== "http" && scheme !== "https") return null;
+  if (!/^[a-zA-Z]+:\/\/[^/?#\s]/.test(text)) return null;
+  return text;
+}

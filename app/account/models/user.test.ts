@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { accountRoutes, SAMPLE_ACCOUNTS, SAMPLE_SMS_CODE } from "../../../devserver/routes/account";
+import { accountRoutes, SAMPLE_ACCOUNTS, SAMPLE_SMS_CODE, signedInUserId } from "../../../devserver/routes/account";
+import { personalRoutesFor } from "../../../devserver/routes/personal";
 import { type DevServerHandle, startDevServer } from "../../../devserver/server";
 import { listenRedirectToLogin } from "../../platform/events";
 import { api } from "../../shell/api/api";
@@ -8,11 +9,12 @@ import type { Action } from "../../shell/dva/types";
 import { Storage, USER_API_TOKEN, USER_API_USERID } from "../../shell/storage/Storage";
 import { currentToast, hideToast } from "../../shell/toast/Toast";
 import { initialUserState, type UserState, userModel } from "./user";
+import { type UserMoreState, userMore } from "./userMore";
 
 let server: DevServerHandle;
 
 beforeAll(async () => {
-  server = await startDevServer({ routes: [accountRoutes] });
+  server = await startDevServer({ routes: [accountRoutes, personalRoutesFor(signedInUserId)] });
 });
 
 afterAll(async () => {
@@ -214,6 +216,7 @@ describe("requestUserInfo", () => {
     await h.run({ type: "user/requestUserInfo", payload: { showloading: true } }, "receiveUserInfo");
     const [sent] = server.requests("app/user/info/10086");
     expect(sent?.fields).toEqual({ token, userId: "10086" });
+    expect(Object.keys(sent?.fields ?? {})).toEqual(["userId", "token"]);
     expect(h.user()).toMatchObject({ infoLoading: false, isInfoLoadedSuccess: true, loadedUserId: "10086" });
     expect(h.user().info).toMatchObject({
       id: 10086,
@@ -357,5 +360,76 @@ describe("password change and recovery", () => {
     await h.run({ type, payload }, end);
     expect(h.user()[flag]).toBe(false);
     expect(currentToast()?.text).toBe(toast);
+  });
+});
+
+describe("another account signing in over a kept store", () => {
+  async function accountStore() {
+    const models = [userModel, userMore];
+    const app = createContainer({ models }, models);
+    const user = () => app.store.getState().user as UserState;
+    const more = () => app.store.getState().userMore as UserMoreState;
+    const until = (done: () => boolean) =>
+      vi.waitFor(() => {
+        if (!done()) throw new Error("not yet");
+      });
+    const signInAs = async (account: { loginName: string; password: string }) => {
+      const before = app.store.getState().user;
+      app.store.dispatch({
+        type: "user/requestUserLogin",
+        payload: { loginName: account.loginName, passWord: account.password },
+      });
+      await until(() => app.store.getState().user !== before && !user().loginLoading);
+    };
+    const loadRecord = async () => {
+      app.store.dispatch({ type: "user/requestUserInfo", payload: { showloading: true } });
+      await until(() => !user().infoLoading);
+    };
+    const loadRows = async () => {
+      const pager = more().searchHistoryPager;
+      app.store.dispatch({ type: "userMore/requestSearchHistoryList", payload: pager.createAction("INIT") });
+      await until(() => !more().searchHistoryPager.initing);
+    };
+    return { user, more, signInAs, loadRecord, loadRows };
+  }
+
+  it("a different account starts from fresh slices; its record is not laid over the other's", async () => {
+    const h = await accountStore();
+    await h.signInAs(SAMPLE_ACCOUNTS.current);
+    await h.loadRecord();
+    await h.loadRows();
+    expect(h.more().searchHistoryPager.data?.length).toBeGreaterThan(0);
+    expect(h.user().info).toMatchObject({ id: 10086, haveLowerDept: "1" });
+
+    // The store is kept over a return to the sign-in page; the next account's record lacks fields.
+    server.setScenario("app/user/info/10087", {
+      kind: "answer",
+      body: { resultCode: "0", user: { id: 10087, userName: "李娜" } },
+    });
+    await h.signInAs(SAMPLE_ACCOUNTS.stale);
+    expect(h.user().isLoginSuccess).toBe(true);
+    expect(h.more().searchHistoryPager.data).toBeNull();
+    expect(h.user().info).toEqual(initialUserState.info);
+    await h.loadRecord();
+    const token = await Storage.getToken();
+    expect(h.user().info).toEqual({
+      ...initialUserState.info,
+      id: 10087,
+      userName: "李娜",
+      loginToken: token,
+      userId: 10087,
+    });
+  });
+
+  it("the same account signing in again keeps its record and merges the new one over it", async () => {
+    const h = await accountStore();
+    await h.signInAs(SAMPLE_ACCOUNTS.current);
+    await h.loadRecord();
+    await h.loadRows();
+    const pager = h.more().searchHistoryPager;
+    await h.signInAs(SAMPLE_ACCOUNTS.current);
+    expect(h.user().info).toMatchObject({ id: 10086, email: "zhangwei@tianqiao-park.example.cn", haveLowerDept: "1" });
+    expect(h.more().searchHistoryPager).toBe(pager);
+    expect(pager.data?.length).toBeGreaterThan(0);
   });
 });

@@ -1,6 +1,8 @@
 import type { Fields } from "../../shell/api/ApiClient";
 import { asText, isRecord } from "../../shell/api/answer";
 import { api } from "../../shell/api/api";
+import { resetSlices } from "../../shell/dva/createApp";
+import { freshState } from "../../shell/dva/freshState";
 import { defineRequests, type Received } from "../../shell/dva/requests";
 import type { Model, Reducer } from "../../shell/dva/types";
 import { Storage, USER_API_USERID } from "../../shell/storage/Storage";
@@ -91,6 +93,7 @@ const requests = defineRequests("user", {
     loading: "infoLoading",
     success: "isInfoLoadedSuccess",
     userId: "userId",
+    order: ["userId", "token"],
     fetchWithPayload: true,
     fields: () => ({}),
     pick: (answer, _payload, form) => ({
@@ -117,8 +120,17 @@ const requests = defineRequests("user", {
     pick: () => undefined,
     // Both writes are done before the page can see the success.
     *beforePass(ops, answer) {
+      const stored: unknown = yield ops.call(Storage.get, USER_API_USERID);
+      const loaded: unknown = yield ops.select((s) => (s.user as UserState | undefined)?.info.userId);
       yield ops.call(Storage.saveToken, answer.token);
       yield ops.call(Storage.save, USER_API_USERID, answer.id);
+      // The store is kept over a return to sign-in; another account must see none of it.
+      const next = asText(answer.id);
+      const held = [asText(loaded), asText(stored)].filter((id) => id !== "");
+      if (held.some((id) => id !== next)) {
+        yield ops.put(resetSlices(["nav", "user"]));
+        yield ops.put({ type: "startAccount" });
+      }
     },
   },
   UserPasswordChange: {
@@ -162,6 +174,8 @@ export const userModel: Model<UserState> = {
   effects: requests.effects,
   reducers: {
     ...generated,
+    // A new account's fresh slice; the sign-in under way keeps its flag until its receive.
+    startAccount: (state) => ({ ...freshState(initialUserState), loginLoading: state.loginLoading }),
     // The caller chooses whether the load raises the flag that shows the loading view.
     fetchUserInfo: (state, action) => ({
       ...state,

@@ -132,22 +132,27 @@ describe("ToChangeHost", () => {
     expect(kit.server.requests()[0]?.base).toBe("/trn/vdr/");
   });
 
-  it.each([["abc"], [""], ["ftp://files.example.cn/"], ["http://"], ["javascript:alert(1)"]])(
-    "refuses %j with a toast and switches nothing",
-    async (text) => {
-      const before = api.HOST;
-      const callBack = vi.fn();
-      const m = await openSwitch(callBack);
-      type("请输入", "x");
-      type("请输入", text);
-      submit();
-      await idle();
-      expect(toastText()).toBe("请输入正确的服务器地址");
-      expect(api.HOST).toBe(before);
-      expect(callBack).not.toHaveBeenCalled();
-      expect(m.names()).toEqual(["Main", "ToChangeHost"]);
-    },
-  );
+  it.each([
+    ["abc"],
+    [""],
+    ["ftp://files.example.cn/"],
+    ["http://"],
+    ["javascript:alert(1)"],
+    ["http://user:pw@10.0.0.2:8080/vdr/"],
+    ["https://admin@server.example.cn/"],
+  ])("refuses %j with a toast and switches nothing", async (text) => {
+    const before = api.HOST;
+    const callBack = vi.fn();
+    const m = await openSwitch(callBack);
+    type("请输入", "x");
+    type("请输入", text);
+    submit();
+    await idle();
+    expect(toastText()).toBe("请输入正确的服务器地址");
+    expect(api.HOST).toBe(before);
+    expect(callBack).not.toHaveBeenCalled();
+    expect(m.names()).toEqual(["Main", "ToChangeHost"]);
+  });
 
   it("works without a callBack", async () => {
     const m = await openSwitch();

@@ -198,7 +198,6 @@ describe("requestCompanyInfo", () => {
   it.each<Case>([
     { name: "the record refused", path: infoPath, scenario: refused, tip: "服务暂停" },
     { name: "the record throws", path: infoPath, scenario: { kind: "http500" }, tip: null },
-    { name: "the follow flag throws", path: flagPath, scenario: { kind: "notJson" }, tip: null },
   ])("$name: only searchName, success false", async ({ path, scenario, tip }) => {
     const store = makeStore();
     await detail(store, "远川新材料科技股份有限公司");
@@ -210,11 +209,48 @@ describe("requestCompanyInfo", () => {
     expect(toast()).toBe(tip);
   });
 
-  it("a follow-flag answer that fails its check is not tested", async () => {
+  // The record is followed ("1"); a flag answer that fails must not turn it into "not followed".
+  it.each([
+    { name: "refused", scenario: refused, tip: "服务暂停", redirects: 0 },
+    {
+      name: "refused, with a flag in it",
+      scenario: { kind: "answer", body: { resultCode: "1", resultMsg: "x", attention: "1" } } as Scenario,
+      tip: "x",
+      redirects: 0,
+    },
+    { name: "code 2", scenario: { kind: "code2" } as Scenario, tip: "您的登录已失效，请重新登录", redirects: 1 },
+    { name: "HTTP 500", scenario: { kind: "http500" } as Scenario, tip: null, redirects: 0 },
+    { name: "not JSON", scenario: { kind: "notJson" } as Scenario, tip: null, redirects: 0 },
+  ])("the follow flag $name: the record is kept, the flag is not known", async ({ scenario, tip, redirects }) => {
     const store = makeStore();
-    kit.server.setScenario(flagPath, { kind: "answer", body: { resultCode: "1", resultMsg: "x", attention: "1" } });
+    kit.server.setScenario(flagPath, scenario);
+    let redirected = 0;
+    const stop = listenRedirectToLogin(() => {
+      redirected += 1;
+    });
     const s = await detail(store, "青岚智能制造有限公司");
-    expect([s.companyDetailLoadedSucceed, s.companyDetail.attention, toast()]).toEqual([true, "1", null]);
+    stop();
+    expect(s.companyDetailLoadedSucceed).toBe(true);
+    expect(s.companyDetail).toMatchObject({ searchName: "青岚智能制造有限公司", cid: "1001", attention: null });
+    expect(s.companyDetail.baseinfoData?.baseinfoList?.[0]).toMatchObject({ companyname: "青岚智能制造有限公司" });
+    expect([toast(), redirected]).toEqual([tip, redirects]);
+  });
+
+  it("the follow flag with no connection: the record is kept, the flag is not known", async () => {
+    const store = makeStore();
+    const real = globalThis.fetch;
+    const spy = vi.spyOn(globalThis, "fetch").mockImplementation((input, init) => {
+      if (String(input).endsWith(flagPath)) return Promise.reject(new TypeError("fetch failed"));
+      return real(input, init);
+    });
+    try {
+      const s = await detail(store, "青岚智能制造有限公司");
+      expect(s.companyDetailLoadedSucceed).toBe(true);
+      expect(s.companyDetail).toMatchObject({ cid: "1001", attention: null });
+      expect(toast()).toBeNull();
+    } finally {
+      spy.mockRestore();
+    }
   });
 });
 

@@ -20,7 +20,7 @@ export type CompanyListRow = {
 /** The stored detail: what was asked for, the follow flag and the key, under the answer's `result`. */
 export type CompanyDetailRecord = {
   searchName?: string;
-  /** "1" followed; "0" or the number 0 not followed. */
+  /** "1" followed; "0" or the number 0 not followed; null not known (its answer failed). */
   attention?: unknown;
   cid?: unknown;
   baseinfoData?: { baseinfoList?: Record<string, unknown>[]; baseinfoTotal?: unknown };
@@ -183,9 +183,29 @@ const requests = defineRequests(COMPANY, {
 // biome-ignore lint/suspicious/noExplicitAny: resumed with saga results
 type Steps = Generator<unknown, void, any>;
 
+/** The follow flag of a kept record whose flag answer failed: neither followed nor not. */
+export const FLAG_NOT_KNOWN = null;
+
 /**
- * The detail: the record, then the follow flag of its key. Either post throwing stores the
- * failure without a toast; only the record's answer is checked.
+ * The follow flag of the detail's key, or `FLAG_NOT_KNOWN` when its answer fails the check
+ * (that check's toast and sign-in redirect) or the post throws (no toast).
+ */
+// biome-ignore lint/suspicious/noExplicitAny: resumed with saga results
+function* followFlag(ops: EffectOps, cid: unknown, token: unknown, epoch: number): Generator<unknown, unknown, any> {
+  try {
+    const flag: unknown = yield ops.call(ApiClient.postForm, api.APP_T_COMPANY_INFO_ATTENTION, { cid, token });
+    if (currentEpoch() !== epoch) return FLAG_NOT_KNOWN;
+    if (!validResponse(flag)) return FLAG_NOT_KNOWN;
+    const attention = (flag as ApiAnswer).attention;
+    return attention === undefined || attention === null ? 0 : attention;
+  } catch {
+    return FLAG_NOT_KNOWN;
+  }
+}
+
+/**
+ * The detail: the record, then the follow flag of its key. A thrown record post stores the
+ * failure without a toast; a failed flag keeps the record with the flag not known.
  */
 const requestCompanyInfo: EffectWorker = function* requestCompanyInfo(action: Action, ops: EffectOps): Steps {
   const epoch = currentEpoch();
@@ -207,9 +227,8 @@ const requestCompanyInfo: EffectWorker = function* requestCompanyInfo(action: Ac
         });
         yield ops.put({ type: "requestCompanyGroupList" });
       }
-      const flag: unknown = yield ops.call(ApiClient.postForm, api.APP_T_COMPANY_INFO_ATTENTION, { cid, token });
+      const attention: unknown = yield* followFlag(ops, cid, token, epoch);
       if (currentEpoch() !== epoch) return;
-      const attention = isRecord(flag) && flag.attention !== undefined && flag.attention !== null ? flag.attention : 0;
       const result = isRecord(answer.result) ? answer.result : {};
       received = {
         data: { searchName: payload.name, attention, cid: cid ?? "", ...result },

@@ -94,13 +94,49 @@ describe("the blocks", () => {
     fireEvent.click(screen.getByText("浙江省杭州市示范路1号"));
     await idle();
     expect(kit.opened).toEqual([
-      "tel:0571-86001234",
+      "tel:057186001234",
       "http://www.qinglan.example.cn",
-      "mailto:contact@qinglan.example.cn",
+      "mailto:contact%40qinglan.example.cn",
       mapWebAddress("浙江省杭州市示范路1号"),
     ]);
     press("更多信息");
     expect(screen.queryByTestId("company-more-rows")).toBeNull();
+  });
+
+  it.each([
+    [
+      "plain values",
+      { phonenumber: "0571 8600", websiteList: "www.a.example.cn", email: "a@b.cn" },
+      ["tel:05718600", "http://www.a.example.cn", "mailto:a%40b.cn"],
+    ],
+    [
+      "a site with its scheme",
+      { phonenumber: "", websiteList: "https://x.example.cn", email: "" },
+      ["https://x.example.cn"],
+    ],
+    [
+      "other schemes",
+      { phonenumber: "javascript:", websiteList: "javascript:alert(1)", email: "a@b.cn" },
+      ["mailto:a%40b.cn"],
+    ],
+    [
+      "an injected ?",
+      { phonenumber: "110?x", websiteList: "", email: "a@b?cc=c@d" },
+      ["tel:110", "mailto:a%40b%3Fcc%3Dc%40d"],
+    ],
+    ["values of blanks and letters", { phonenumber: "无", websiteList: " ", email: " " }, []],
+  ])("contact rows with %s open only safe addresses", async (_, over, expected) => {
+    kit.fixture.details.set(NAME, { cid: CID, result: sampleResult(NAME, over) });
+    const { store } = openDetail();
+    await detailsIn(store);
+    press("更多信息");
+    // A row's name is its label and the value it opens.
+    for (const label of ["电话", "网站", "邮箱"]) {
+      const row = screen.getByLabelText(new RegExp(`^${label}(\\s|$)`));
+      fireEvent.click(row);
+    }
+    await idle();
+    expect(kit.opened).toEqual(expected);
   });
 
   it("the address goes to the map app when the phone has it", async () => {

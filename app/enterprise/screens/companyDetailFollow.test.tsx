@@ -104,6 +104,23 @@ describe("following", () => {
     expect(chooser()).toBeNull();
     expect(screen.queryByText("是否不再关注")).toBeNull();
   });
+
+  it.each([
+    ["refused", { kind: "refuse", message: "服务暂停" }],
+    ["HTTP 500", { kind: "http500" }],
+  ] as const)(
+    "a follow flag answer %s: the record stays, the tag claims nothing and no follow is sent",
+    async (_, scenario) => {
+      kit.fixture.followed.add(CID);
+      kit.server.setScenario(PATHS.attention, scenario);
+      await opened();
+      expect(screen.getByTestId("company-name").textContent).toBe(NAME);
+      expect(screen.getByText("0571-86001234")).toBeTruthy();
+      expect(screen.queryByTestId("follow-tag")).toBeNull();
+      expect(screen.queryByText("关注")).toBeNull();
+      expect(sent(PATHS.follow)).toEqual([]);
+    },
+  );
 });
 
 describe("unfollowing", () => {

@@ -10,9 +10,15 @@ import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
 import { debugLog, describeFailure } from "../../shell/log";
 import type { Row } from "./companyDetailRules";
+import { mailAddress, siteAddress, telAddress } from "./contactLinks";
 import { turn2MapApp } from "./turn2MapApp";
 
-function open(url: string): void {
+/** Opens what the row's rule built; a value it refuses opens nothing. */
+function open(url: string | null): void {
+  if (url === null) {
+    debugLog("openURL refused a contact value");
+    return;
+  }
   openURL(url).catch((err) => debugLog("openURL", describeFailure(err)));
 }
 
@@ -30,14 +36,19 @@ function ContactRow({ glyph, label, value, onOpen, lines = 1 }: LinkProps) {
   const icon = <IconFont icon={decodeGlyph(glyph)} size={px2dp(15)} color={theme.mainColor} style={styles.icon} />;
   if (text === "") {
     return (
-      <View style={styles.row} accessibilityLabel={label}>
+      <View style={styles.row} accessibilityLabel={`${label} 暂无`}>
         {icon}
         <Text style={styles.missing}>暂无</Text>
       </View>
     );
   }
   return (
-    <Pressable accessibilityRole="link" accessibilityLabel={label} style={styles.row} onPress={() => onOpen(text)}>
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={`${label} ${text}`}
+      style={styles.row}
+      onPress={() => onOpen(text)}
+    >
       {icon}
       <Text style={styles.link} numberOfLines={lines}>
         {text}
@@ -53,7 +64,7 @@ export function CompanyContactRows({ facts }: { facts: Row }) {
     <View style={styles.block}>
       <View style={styles.phoneLine}>
         <View style={styles.phone}>
-          <ContactRow glyph="&#xe605;" label="电话" value={facts.phonenumber} onOpen={(t) => open(`tel:${t}`)} />
+          <ContactRow glyph="&#xe605;" label="电话" value={facts.phonenumber} onOpen={(t) => open(telAddress(t))} />
         </View>
         <Pressable accessibilityRole="button" style={styles.toggle} onPress={() => setMore((m) => !m)}>
           <Text style={styles.toggleText}>更多信息</Text>
@@ -62,8 +73,8 @@ export function CompanyContactRows({ facts }: { facts: Row }) {
       </View>
       {more ? (
         <View testID="company-more-rows">
-          <ContactRow glyph="&#xe637;" label="网站" value={facts.websiteList} onOpen={(t) => open(`http://${t}`)} />
-          <ContactRow glyph="&#xe620;" label="邮箱" value={facts.email} onOpen={(t) => open(`mailto:${t}`)} />
+          <ContactRow glyph="&#xe637;" label="网站" value={facts.websiteList} onOpen={(t) => open(siteAddress(t))} />
+          <ContactRow glyph="&#xe620;" label="邮箱" value={facts.email} onOpen={(t) => open(mailAddress(t))} />
           <ContactRow
             glyph="&#xe710;"
             label="地址"

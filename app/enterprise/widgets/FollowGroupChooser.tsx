@@ -48,7 +48,7 @@ export function FollowGroupChooser({
   testID,
 }: Props) {
   return (
-    <BottomSheet visible={visible} onClose={onClose}>
+    <BottomSheet visible={visible} onClose={onClose} label="请选择企业分组">
       {/* The rows go with the close at once, so nothing of them takes a tap while the sheet slides away. */}
       {visible ? (
         <View testID={testID ?? "follow-group-chooser"}>

@@ -4,9 +4,11 @@ import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
 import { followState } from "./companyDetailRules";
 
-/** The follow tag beside the name: "关注" while not followed, "已关注" otherwise. */
+/** The follow tag beside the name: "关注" while not followed, "已关注" otherwise, none while the flag is not known. */
 export function FollowTag({ attention, onPress }: { attention: unknown; onPress: () => void }) {
-  const title = followState(attention) === "notFollowed" ? "关注" : "已关注";
+  const state = followState(attention);
+  if (state === "unknown") return null;
+  const title = state === "notFollowed" ? "关注" : "已关注";
   return (
     <Pressable accessibilityRole="button" testID="follow-tag" style={styles.tag} onPress={onPress} hitSlop={6}>
       <Text style={styles.text}>{title}</Text>

@@ -125,7 +125,7 @@ describe("follow flag and group names", () => {
     ["0", "notFollowed"],
     [0, "notFollowed"],
     [undefined, "notFollowed"],
-    [null, "notFollowed"],
+    [null, "unknown"],
     ["1", "followed"],
     [1, "followed"],
     ["2", "other"],

@@ -76,11 +76,15 @@ export function holderTarget(name: string): { route: string; params: Row } {
     : { route: "CompanyListByPeople", params: { name } };
 }
 
-export type FollowState = "notFollowed" | "followed" | "other";
+export type FollowState = "notFollowed" | "followed" | "other" | "unknown";
 
-/** The follow flag: "0", 0 or absent is not followed; "1" or 1 is; anything else shows as followed and does nothing. */
+/**
+ * The follow flag: "0", 0 or absent is not followed; "1" or 1 is; null is not known (its answer
+ * failed), so neither is claimed; anything else shows as followed and does nothing.
+ */
 export function followState(attention: unknown): FollowState {
-  if (attention === undefined || attention === null || attention === "0" || attention === 0) return "notFollowed";
+  if (attention === null) return "unknown";
+  if (attention === undefined || attention === "0" || attention === 0) return "notFollowed";
   if (attention === "1" || attention === 1) return "followed";
   return "other";
 }

@@ -88,13 +88,14 @@ function CompanyRiskAllListView(props: Props) {
 
   return (
     <View style={styles.page}>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {LEVEL_BLOCKS.map((block) => {
           const on = block.level === active;
           return (
             <Pressable
               key={block.level}
               accessibilityRole="tab"
+              accessibilityState={{ selected: on }}
               style={styles.tab}
               testID={`risk-tab-${block.level}`}
               onPress={() => pressTab(block.level)}

@@ -193,6 +193,30 @@ describe("taps", () => {
     expect(screen.queryByText("打开第三方链接")).toBeNull();
   });
 
+  it.each([
+    [{ link: "https://wenshu.example.cn/a" }, ["https://wenshu.example.cn/a"]],
+    [{ link: "tel:01088886666" }, []],
+    [{ link: "sms:13800000000" }, []],
+    [{ link: "mailto:a@b.cn" }, []],
+    [{ link: "javascript:alert(1)" }, []],
+    [{ link: "wenshu.example.cn/a" }, []],
+    [{ link: "tel:110", url: "http://wenshu.example.cn/b" }, []],
+  ])("a lawsuit link %j opens only as a web page", async (record, opens) => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    try {
+      await lawsuitPage(record);
+      fireEvent.click(screen.getByText("合同纠纷一审判决书"));
+      fireEvent.click(screen.getByText("打开"));
+      await idle();
+      expect(kit.opened).toEqual(opens);
+      if (opens.length === 0) expect(lines).toContain("openURL refused a record link that is no web page");
+      expect(lines.some((l) => l.includes("wenshu") || l.includes("0108") || l.includes("a@b"))).toBe(false);
+    } finally {
+      setLogSink(null);
+    }
+  });
+
   it("取消 only closes the alert", async () => {
     await lawsuitPage({ link: "http://wenshu.example.cn/a" });
     fireEvent.click(screen.getByText("合同纠纷一审判决书"));

@@ -108,6 +108,7 @@ function FocusCompanyListView({ navigation, slice, dispatch }: Props) {
         <View style={styles.rowSide}>
           <Switch
             value
+            accessibilityLabel={`关注 ${name}`}
             onValueChange={() => unfollow(row)}
             trackColor={{ true: theme.mainColor, false: theme.colorCCC }}
             testID={`focus-company-switch-${index}`}

@@ -1,7 +1,7 @@
 // What a tap on a risk row leads to, the same on every risk page: a lawsuit offers to open its
 // judgment in the browser; the mortgage kind never fires, and nothing else is bound.
 import { showAlert } from "../../platform/kit/dialogs";
-import { openURL } from "../../platform/openUrl";
+import { openURL, webLink } from "../../platform/openUrl";
 import { asText, isRecord } from "../../shell/api/answer";
 import { debugLog, describeFailure } from "../../shell/log";
 
@@ -17,7 +17,13 @@ export function showLinkAlert(record: unknown): void {
     {
       text: "打开",
       onPress: () => {
-        openURL(lawsuitAddress(record)).catch((err: unknown) => {
+        // Server text: only a web page opens, never the dialer, messages or mail.
+        const address = webLink(lawsuitAddress(record));
+        if (address === null) {
+          debugLog("openURL refused a record link that is no web page");
+          return;
+        }
+        openURL(address).catch((err: unknown) => {
           debugLog("openURL failed", describeFailure(err));
         });
       },

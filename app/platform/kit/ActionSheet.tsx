@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { DialogFrame } from "./DialogFrame";
+import { DialogFrame, dialogLabel } from "./DialogFrame";
 import { type ActionSheetSpec, closeThen } from "./dialogStore";
 import { kitColors } from "./kitTheme";
 
@@ -13,7 +13,11 @@ export function ActionSheet({ dialog }: Props) {
     closeThen(id, cancelButtonIndex === undefined ? undefined : () => dialog.onPress(cancelButtonIndex));
   const shown = options.map((text, index) => ({ text, index })).filter((o) => o.index !== cancelButtonIndex);
   return (
-    <DialogFrame placement="bottom" onDismiss={dialog.cancelable ? dismiss : undefined}>
+    <DialogFrame
+      placement="bottom"
+      label={dialogLabel(title, message)}
+      onDismiss={dialog.cancelable ? dismiss : undefined}
+    >
       <View style={styles.sheet}>
         {(title !== "" || message !== "") && (
           <View style={styles.head}>

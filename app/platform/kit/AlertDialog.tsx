@@ -1,4 +1,4 @@
-import { DialogBody, DialogBox, DialogButtons } from "./DialogFrame";
+import { DialogBody, DialogBox, DialogButtons, dialogLabel } from "./DialogFrame";
 import { type AlertSpec, closeThen } from "./dialogStore";
 import { kitColors, kitTexts } from "./kitTheme";
 
@@ -13,7 +13,11 @@ function buttonColor(style: string | undefined): string {
 export function AlertDialog({ dialog }: Props) {
   const { id, title, message, buttons, cancelable, onDismiss } = dialog;
   return (
-    <DialogBox alert onDismiss={cancelable ? () => closeThen(id, onDismiss) : undefined}>
+    <DialogBox
+      alert
+      label={dialogLabel(title, message)}
+      onDismiss={cancelable ? () => closeThen(id, onDismiss) : undefined}
+    >
       <DialogBody title={title} message={message} />
       <DialogButtons
         buttons={buttons.map((b) => ({

@@ -1,28 +1,26 @@
 import type { ReactNode } from "react";
-import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from "react-native";
+import { Modal, type StyleProp, StyleSheet, View, type ViewStyle } from "react-native";
 import { useBackWhileShown } from "../useBackWhileShown";
+import { DialogMask } from "./DialogFrame";
 import { kitColors } from "./kitTheme";
 
 type Props = {
   visible: boolean;
   /** A tap outside or the back key; absent: only the sheet's own controls close it. */
   onClose?: () => void;
+  /** The sheet's accessible name, normally its title. */
+  label: string;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
 };
 
 /** A sheet that slides up from the bottom edge over a dimmed mask. */
-export function BottomSheet({ visible, onClose, children, style }: Props) {
+export function BottomSheet({ visible, onClose, label, children, style }: Props) {
   useBackWhileShown(visible, onClose);
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => onClose?.()}>
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => onClose?.()} aria-label={label}>
       <View style={styles.layer}>
-        <Pressable
-          testID="kit-sheet-mask"
-          accessibilityLabel="mask"
-          style={[StyleSheet.absoluteFill, styles.mask]}
-          onPress={() => onClose?.()}
-        />
+        <DialogMask testID="kit-sheet-mask" onDismiss={onClose} style={[StyleSheet.absoluteFill, styles.mask]} />
         <View style={[styles.sheet, style]}>{children}</View>
       </View>
     </Modal>

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
+import { Modal, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from "react-native";
 import { useBackWhileShown } from "../useBackWhileShown";
 import { kitColors } from "./kitTheme";
 
@@ -7,23 +7,43 @@ type Props = {
   /** Absent: a tap outside and the back key do nothing. */
   onDismiss?: () => void;
   placement: "center" | "bottom";
+  /** The dialog's accessible name: its title, or its message when it has none. */
+  label: string;
   children: ReactNode;
 };
 
+/** The name of a dialog from its texts; a dialog without any still gets one. */
+export function dialogLabel(...texts: readonly (string | undefined)[]): string {
+  return texts.find((t) => t !== undefined && t.trim() !== "") ?? "对话框";
+}
+
+/**
+ * The dimmed mask: a "关闭" button when a tap outside dismisses, otherwise a plain view that
+ * assistive technology skips.
+ */
+export function DialogMask({
+  onDismiss,
+  testID,
+  style,
+}: {
+  onDismiss?: () => void;
+  testID: string;
+  style: StyleProp<ViewStyle>;
+}) {
+  if (!onDismiss) return <View testID={testID} style={style} aria-hidden />;
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="关闭" style={style} onPress={onDismiss} />
+  );
+}
+
 /** A modal layer with a dimmed mask; the mask sits beside the content so a tap inside never reaches it. */
-export function DialogFrame({ onDismiss, placement, children }: Props) {
+export function DialogFrame({ onDismiss, placement, label, children }: Props) {
   useBackWhileShown(true, onDismiss);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => onDismiss?.()}>
+    // The modal layer is the dialog; it takes the name.
+    <Modal transparent visible animationType="fade" onRequestClose={() => onDismiss?.()} aria-label={label}>
       <View style={[styles.layer, placement === "bottom" ? styles.bottom : styles.center]}>
-        <Pressable
-          testID="kit-dialog-mask"
-          accessibilityLabel="mask"
-          style={StyleSheet.absoluteFill}
-          onPress={() => onDismiss?.()}
-        >
-          <View style={styles.mask} />
-        </Pressable>
+        <DialogMask testID="kit-dialog-mask" onDismiss={onDismiss} style={[StyleSheet.absoluteFill, styles.mask]} />
         {children}
       </View>
     </Modal>
@@ -32,15 +52,16 @@ export function DialogFrame({ onDismiss, placement, children }: Props) {
 
 type BoxProps = {
   onDismiss?: () => void;
+  label: string;
   /** The box announces itself as an alert (the alert and the prompt do; a menu does not). */
   alert?: boolean;
   children: ReactNode;
 };
 
 /** The centred white box of the alert, the prompt and the operation menu. */
-export function DialogBox({ onDismiss, alert = false, children }: BoxProps) {
+export function DialogBox({ onDismiss, label, alert = false, children }: BoxProps) {
   return (
-    <DialogFrame placement="center" onDismiss={onDismiss}>
+    <DialogFrame placement="center" onDismiss={onDismiss} label={label}>
       <View style={styles.box} accessibilityRole={alert ? "alert" : undefined}>
         {children}
       </View>

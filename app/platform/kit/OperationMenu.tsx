@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
-import { DialogBox } from "./DialogFrame";
+import { DialogBox, dialogLabel } from "./DialogFrame";
 import { closeThen, type OperationMenuSpec } from "./dialogStore";
 import { kitColors } from "./kitTheme";
 
@@ -10,7 +10,7 @@ export function OperationMenu({ dialog }: Props) {
   const { id, title, items, cancelText, itemTextStyle } = dialog;
   const cancel = () => closeThen(id, dialog.onCancel);
   return (
-    <DialogBox onDismiss={dialog.cancelable ? cancel : undefined}>
+    <DialogBox label={dialogLabel(title)} onDismiss={dialog.cancelable ? cancel : undefined}>
       {title !== "" && (
         <Text allowFontScaling={false} style={styles.title}>
           {title}

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { StyleSheet, TextInput } from "react-native";
-import { DialogBody, DialogBox, DialogButtons } from "./DialogFrame";
+import { DialogBody, DialogBox, DialogButtons, dialogLabel } from "./DialogFrame";
 import { closeThen, type PromptSpec } from "./dialogStore";
 import { kitColors } from "./kitTheme";
 
@@ -12,7 +12,7 @@ export function PromptDialog({ dialog }: Props) {
   const cancel = () => closeThen(id, dialog.onCancel);
   const confirm = () => closeThen(id, () => dialog.onConfirm(text));
   return (
-    <DialogBox alert onDismiss={dialog.cancelable ? cancel : undefined}>
+    <DialogBox alert label={dialogLabel(title, message)} onDismiss={dialog.cancelable ? cancel : undefined}>
       {/* A message of blanks only takes no line. */}
       <DialogBody title={title} message={message.trim() === "" ? "" : message}>
         <TextInput

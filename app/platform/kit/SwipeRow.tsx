@@ -138,6 +138,7 @@ export function SwipeRow(props: Props) {
       )}
       <Animated.View style={[styles.content, contentStyle, { transform: [{ translateX: offset }] }]}>
         <Pressable
+          accessibilityRole="button"
           accessibilityState={swipes ? { expanded: open } : undefined}
           onPress={press}
           onLongPress={longPress}

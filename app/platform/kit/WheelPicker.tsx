@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { BottomSheet } from "./BottomSheet";
+import { dialogLabel } from "./DialogFrame";
 import { kitColors, kitTexts } from "./kitTheme";
 import { indexOfValue, Wheel, type WheelOption } from "./Wheel";
 
@@ -44,7 +45,7 @@ export function WheelPicker(props: WheelPickerProps) {
   };
 
   return (
-    <BottomSheet visible={visible} onClose={props.onCancel}>
+    <BottomSheet visible={visible} onClose={props.onCancel} label={dialogLabel(props.title)}>
       <View style={styles.head}>
         <Pressable accessibilityRole="button" onPress={() => props.onCancel?.()} style={styles.headButton}>
           <Text allowFontScaling={false} style={styles.cancel}>

@@ -36,6 +36,11 @@ describe("normalizeHost", () => {
     ["", null],
     ["http://a.test/vdr/?x=1", null],
     ["http://a b.test/", null],
+    ["http://user:pw@a.test/", null],
+    ["http://user@a.test/vdr/", null],
+    ["https://:pw@a.test/", null],
+    ["http://@a.test/", null],
+    ["http://a.test/vdr/@x", "http://a.test/vdr/@x/"],
   ])("%s → %s", (text, expected) => {
     expect(normalizeHost(text)).toBe(expected);
   });

@@ -15,7 +15,7 @@ export const hostArray: readonly HostEntry[] = [
 
 const production = hostArray[0] as HostEntry;
 
-/** An http(s) address with a host, ending with a slash; null for anything else. */
+/** An http(s) address with a host and no user part, ending with a slash; null for anything else. */
 export function normalizeHost(text: string): string | null {
   const trimmed = text.trim();
   let url: URL;
@@ -26,6 +26,8 @@ export function normalizeHost(text: string): string | null {
   }
   if ((url.protocol !== "http:" && url.protocol !== "https:") || url.hostname === "") return null;
   if (!/^https?:\/\/[^/?#\s]/i.test(trimmed) || /[\s?#]/.test(trimmed)) return null;
+  // A user part can never sign in here and would carry a password in every request.
+  if (url.username !== "" || url.password !== "" || /^https?:\/\/[^/]*@/i.test(trimmed)) return null;
   return trimmed.endsWith("/") ? trimmed : `${trimmed}/`;
 }
 

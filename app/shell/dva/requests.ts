@@ -34,6 +34,8 @@ export type RecordRequest<P = Fields> = Hooks<P> & {
   success: string;
   /** The state field that keeps the data; absent when the request keeps none. */
   data?: string;
+  /** The fields that lead the form, in this order, for a server that reads them by position. */
+  order?: string[];
   /** The fields laid over token and user id; the payload itself by default. */
   fields?: (payload: P) => Fields;
   /** What a passed answer stores; `answer.result` by default. A throw ends in the catch. */
@@ -108,6 +110,15 @@ function asFields(value: unknown): Fields {
   return isRecord(value) ? value : {};
 }
 
+/** The form with the named fields first, in the named order; the rest keep theirs. */
+function ordered(form: Fields, order: string[] | undefined): Fields {
+  if (!order) return form;
+  const out: Fields = {};
+  for (const key of order) if (Object.hasOwn(form, key)) out[key] = form[key];
+  for (const [key, value] of Object.entries(form)) if (!Object.hasOwn(out, key)) out[key] = value;
+  return out;
+}
+
 function defaultPage(answer: ApiAnswer): { rows: unknown[]; total: number } {
   const page = answer.page as { list?: unknown; totalCount?: unknown };
   // A passed answer without `page` throws here and ends in the catch.
@@ -132,7 +143,7 @@ function recordWorker(name: string, entry: RecordRequest<any>): EffectWorker {
     try {
       const base = yield* formBase(ops, entry);
       const fields = entry.fields ? entry.fields(payload) : asFields(payload);
-      const form = { ...base, ...fields };
+      const form = ordered({ ...base, ...fields }, entry.order);
       const path = typeof entry.path === "function" ? entry.path(payload, form) : entry.path;
       answer = asFields(yield ops.call(ApiClient.postForm, path, form));
       if (outdated()) return;

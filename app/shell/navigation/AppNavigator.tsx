@@ -32,6 +32,7 @@ const Card = memo(function Card({ route, focused, canGoBack, dispatch, screen: S
     <View
       style={[styles.card, !focused && styles.hidden]}
       testID={`card-${route.routeName}`}
+      role="main"
       aria-hidden={!focused}
       pointerEvents={focused ? "auto" : "none"}
     >

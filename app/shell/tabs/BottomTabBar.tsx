@@ -10,7 +10,7 @@ export function BottomTabBar(props: TabBarProps) {
   const { activeTintColor, inactiveTintColor, activeBackgroundColor, inactiveBackgroundColor, showLabel, showIcon } =
     tabBarSettings(props);
   return (
-    <View style={[styles.bar, style]} testID="tab-bar">
+    <View style={[styles.bar, style]} testID="tab-bar" accessibilityRole="tablist">
       {routes.map((route, i) => {
         const focused = i === index;
         const tint = focused ? activeTintColor : inactiveTintColor;
