@@ -2,7 +2,7 @@ import { fireEvent } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { listen } from "../../platform/events";
 import { screenOptions } from "../../shell/navigation/screenOptions";
-import { recordingHandle, renderPage } from "../legacyTestKit";
+import { recordingHandle, renderPage } from "./pageTestKit";
 import { OptionListScreen } from "./OptionListScreen";
 
 const removers: (() => void)[] = [];

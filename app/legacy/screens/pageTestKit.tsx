@@ -4,8 +4,8 @@ import { render } from "@testing-library/react";
 import type { ComponentType, ReactElement } from "react";
 import { Provider } from "react-redux";
 import type { Store } from "redux";
-import { textsOf } from "../enterprise/widgets/sectionItems/sectionTestKit";
-import type { NavAction, NavigationHandle, RouteParams, ScreenProps } from "../shell/navigation/types";
+import { textsOf } from "../../enterprise/widgets/sectionItems/sectionTestKit";
+import type { NavAction, NavigationHandle, RouteParams, ScreenProps } from "../../shell/navigation/types";
 
 export type NavRecord = {
   handle: NavigationHandle;
