@@ -2,8 +2,8 @@ import { fireEvent } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { listen } from "../../platform/events";
 import { screenOptions } from "../../shell/navigation/screenOptions";
-import { recordingHandle, renderPage } from "./pageTestKit";
 import { OptionListScreen } from "./OptionListScreen";
+import { recordingHandle, renderPage } from "./pageTestKit";
 
 const removers: (() => void)[] = [];
 afterEach(() => {
