@@ -20,9 +20,11 @@ import { workWorkers } from "../workWorkers";
 import { configureStore } from "./configureStore";
 import type { Saga } from "./defineLegacySlice";
 import { legacyNavReducer } from "./legacyNavReducer";
-import { type LegacyKit, startLegacyKit } from "./legacyTestKit";
+import { type LegacyKit, settlePagesAfterAll, startLegacyKit } from "./legacyTestKit";
 import { rootReducer } from "./rootReducer";
 import { startedWatchers } from "./rootWatcher";
+
+settlePagesAfterAll();
 
 let kit: LegacyKit | undefined;
 afterEach(() => {

@@ -1,6 +1,9 @@
+import { afterAll } from "vitest";
 import { setBadgeModule } from "../../platform/badge";
 import { RecordingUploadClient, setUploadClient } from "../../platform/upload";
 import { baseFor, type Fields } from "../../shell/api/ApiClient";
+import { preloadScreens } from "../../shell/navigation/lazyScreen";
+import { routes } from "../../shell/routes";
 import { until } from "../../shell/testing/waiting";
 import { hideToast, subscribeToast } from "../../shell/toast/Toast";
 import { configureStore, type LegacyStore } from "./configureStore";
@@ -89,6 +92,11 @@ export type LegacyKit = {
   types(): string[];
   /** Waits until an action of the type has been dispatched `count` times. */
   received(type: string, count?: number): Promise<FlatAction>;
+  /**
+   * Dispatches a REQUEST_ action and waits for its next RECEIVE_; gives the requests it sent,
+   * the RECEIVE_ record and the types dispatched meanwhile.
+   */
+  exchange(action: FlatAction): Promise<{ sent: SentRequest[]; receive: FlatAction; types: string[] }>;
   stop(): void;
 };
 
@@ -122,6 +130,19 @@ export function startLegacyKit(storage = new FakeStorage()): LegacyKit {
       await until(() => ofType(type).length >= count, type);
       return ofType(type)[count - 1] as FlatAction;
     },
+    async exchange(action) {
+      const type = action.type.replace(/^REQUEST_/, "RECEIVE_");
+      const sentBefore = client.sent.length;
+      const actionsBefore = actions.length;
+      const count = ofType(type).length + 1;
+      store.dispatch(action);
+      await until(() => ofType(type).length >= count, type);
+      return {
+        sent: client.sent.slice(sentBefore),
+        receive: ofType(type)[count - 1] as FlatAction,
+        types: actions.slice(actionsBefore).map((a) => a.type),
+      };
+    },
     stop() {
       store.close();
       unsubscribe();
@@ -131,4 +152,14 @@ export function startLegacyKit(storage = new FakeStorage()): LegacyKit {
       setBadgeModule(null);
     },
   };
+}
+
+/**
+ * The store's nav slice loads the route table, which fetches every page's code once idle; a
+ * test file that builds the store lets that finish before its environment goes.
+ */
+export function settlePagesAfterAll(): void {
+  afterAll(async () => {
+    await preloadScreens(...Object.values(routes).map((r) => r.screen));
+  }, 60000);
 }
