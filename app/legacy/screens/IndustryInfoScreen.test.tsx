@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import dayjs from "dayjs";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Storage } from "../../shell/storage/Storage";
 import { until } from "../../shell/testing/waiting";
 import { FakeStorage, type LegacyKit, startLegacyKit } from "../store/legacyTestKit";
