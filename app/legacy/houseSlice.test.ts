@@ -4,9 +4,7 @@ import { Pager } from "../shell/pager/Pager";
 import { houseActions as h } from "./houseActions";
 import { houseReducer } from "./houseReducer";
 import type { FlatAction } from "./store/defineLegacySlice";
-import { type LegacyKit, settlePagesAfterAll, startLegacyKit } from "./store/legacyTestKit";
-
-settlePagesAfterAll();
+import { type LegacyKit, startLegacyKit } from "./store/legacyTestKit";
 
 const ERROR_TIP = "数据错误，请重试!";
 const ok = (fields: Record<string, unknown> = {}) => ({ resultCode: "0", ...fields });

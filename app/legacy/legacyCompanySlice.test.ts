@@ -4,9 +4,7 @@ import { until } from "../shell/testing/waiting";
 import { legacyCompanyActions as c } from "./legacyCompanyActions";
 import { legacyCompanyReducer } from "./legacyCompanyReducer";
 import type { FlatAction } from "./store/defineLegacySlice";
-import { type LegacyKit, settlePagesAfterAll, startLegacyKit } from "./store/legacyTestKit";
-
-settlePagesAfterAll();
+import { type LegacyKit, startLegacyKit } from "./store/legacyTestKit";
 
 const ERROR_TIP = "数据错误，请重试!";
 const ok = (fields: Record<string, unknown> = {}) => ({ resultCode: "0", ...fields });

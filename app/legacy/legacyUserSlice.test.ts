@@ -7,10 +7,8 @@ import { legacyUserReducer } from "./legacyUserReducer";
 import { configureStore } from "./store/configureStore";
 import type { FlatAction } from "./store/defineLegacySlice";
 import { resetLegacyDeps } from "./store/legacyDeps";
-import { FakeStorage, type LegacyKit, settlePagesAfterAll, startLegacyKit } from "./store/legacyTestKit";
+import { FakeStorage, type LegacyKit, startLegacyKit } from "./store/legacyTestKit";
 import { rootWatcher } from "./store/rootWatcher";
-
-settlePagesAfterAll();
 
 const ERROR_TIP = "数据错误，请重试!";
 const ok = (fields: Record<string, unknown> = {}) => ({ resultCode: "0", ...fields });

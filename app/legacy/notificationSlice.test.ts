@@ -3,9 +3,7 @@ import type { Pager } from "../shell/pager/Pager";
 import { idle, until } from "../shell/testing/waiting";
 import { notificationActions as n } from "./notificationActions";
 import { notificationReducer } from "./notificationReducer";
-import { FakeStorage, type LegacyKit, settlePagesAfterAll, startLegacyKit } from "./store/legacyTestKit";
-
-settlePagesAfterAll();
+import { FakeStorage, type LegacyKit, startLegacyKit } from "./store/legacyTestKit";
 
 const KEY = "NOTIFICATION_UNREAD_LIST-zhangwei";
 let kit: LegacyKit;

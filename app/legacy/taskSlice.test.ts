@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { api } from "../shell/api/api";
 import { setLogSink } from "../shell/log";
-import { type LegacyKit, settlePagesAfterAll, startLegacyKit } from "./store/legacyTestKit";
+import { type LegacyKit, startLegacyKit } from "./store/legacyTestKit";
 import { taskActions as t } from "./taskActions";
 import { taskReducer } from "./taskReducer";
-
-settlePagesAfterAll();
 
 const ERROR_TIP = "数据错误，请重试!";
 let kit: LegacyKit;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { appModels as models } from "../../composition";
 import { createContainer } from "../../shell/dva/createApp";
-import { models } from "../../shell/models";
 import { NavigationActions } from "../../shell/navigation/actions";
 import { Pager } from "../../shell/pager/Pager";
 import { idle, until } from "../../shell/testing/waiting";
@@ -20,11 +20,9 @@ import { workWorkers } from "../workWorkers";
 import { configureStore } from "./configureStore";
 import type { Saga } from "./defineLegacySlice";
 import { legacyNavReducer } from "./legacyNavReducer";
-import { type LegacyKit, settlePagesAfterAll, startLegacyKit } from "./legacyTestKit";
+import { type LegacyKit, startLegacyKit } from "./legacyTestKit";
 import { rootReducer } from "./rootReducer";
 import { startedWatchers } from "./rootWatcher";
-
-settlePagesAfterAll();
 
 let kit: LegacyKit | undefined;
 afterEach(() => {

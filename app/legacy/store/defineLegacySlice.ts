@@ -222,7 +222,7 @@ function recordForm(row: RequestRow, ctx: Ctx): Fields {
 function sendRequest(row: RequestRow, path: string, form: Fields, ctx: Ctx): Promise<unknown> {
   switch (row.send ?? "form") {
     case "json":
-      // The token stands in the address here, so it is encoded; the body never carries it.
+      // The token stands in the address here, so it is encoded.
       return legacyDeps.client.post(`${path}?token=${encodeURIComponent(fieldText(ctx.token))}`, form);
     case "get":
       return legacyDeps.client.get(path, form);
@@ -238,12 +238,8 @@ function sendRequest(row: RequestRow, path: string, form: Fields, ctx: Ctx): Pro
 
 function makeCtx(row: RequestRow, req: Record<string, unknown>): Ctx {
   const pagerAction = req.pagerAction;
-  const params =
-    row.shape === "list"
-      ? pagerAction instanceof PagerAction
-        ? pagerAction.params
-        : asFields(undefined)
-      : asFields(req.params);
+  const params: Fields =
+    row.shape !== "list" ? asFields(req.params) : pagerAction instanceof PagerAction ? pagerAction.params : {};
   const condition = isRecord(params.condition) ? params.condition : undefined;
   return { req, params, condition, token: undefined, userId: undefined };
 }

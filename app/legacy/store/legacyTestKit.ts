@@ -1,9 +1,6 @@
-import { afterAll } from "vitest";
 import { setBadgeModule } from "../../platform/badge";
 import { RecordingUploadClient, setUploadClient } from "../../platform/upload";
 import { baseFor, type Fields } from "../../shell/api/ApiClient";
-import { preloadScreens } from "../../shell/navigation/lazyScreen";
-import { routes } from "../../shell/routes";
 import { until } from "../../shell/testing/waiting";
 import { hideToast, subscribeToast } from "../../shell/toast/Toast";
 import { configureStore, type LegacyStore } from "./configureStore";
@@ -152,14 +149,4 @@ export function startLegacyKit(storage = new FakeStorage()): LegacyKit {
       setBadgeModule(null);
     },
   };
-}
-
-/**
- * The store's nav slice loads the route table, which fetches every page's code once idle; a
- * test file that builds the store lets that finish before its environment goes.
- */
-export function settlePagesAfterAll(): void {
-  afterAll(async () => {
-    await preloadScreens(...Object.values(routes).map((r) => r.screen));
-  }, 60000);
 }
