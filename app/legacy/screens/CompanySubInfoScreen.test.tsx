@@ -5,11 +5,12 @@ import { risk } from "../../follow/models/risk";
 import { createContainer } from "../../shell/dva/createApp";
 import { screenOptions } from "../../shell/navigation/screenOptions";
 import type { Pager } from "../../shell/pager/Pager";
+import { recordingNavigation } from "../../shell/testing";
 import { until } from "../../shell/testing/waiting";
 import { legacyCompanyActions } from "../legacyCompanyActions";
 import { type LegacyKit, startLegacyKit } from "../store/legacyTestKit";
 import { CompanySubInfoScreen } from "./CompanySubInfoScreen";
-import { recordingHandle, renderPage } from "./pageTestKit";
+import { renderPage } from "./pageTestKit";
 
 const PATH = "app/epCard/epInfo";
 let kit: LegacyKit;
@@ -90,14 +91,14 @@ describe("CompanySubInfoScreen", () => {
       { moduleName: "ICInfo", type: "branch" },
       { name: "甲分公司" },
       "甲分公司",
-      { route: "CompanyDetail", params: { data: { name: "甲分公司", entName: "甲分公司" } } },
+      { routeName: "CompanyDetail", params: { data: { name: "甲分公司", entName: "甲分公司" } } },
     ],
     [
       "a news row without link opens its url",
       { moduleName: "businessInfo", type: "news" },
       { title: "新闻一", url: "https://news.example.cn/1" },
       "新闻一",
-      { route: "CompanyWebView", params: { link: "https://news.example.cn/1" } },
+      { routeName: "CompanyWebView", params: { link: "https://news.example.cn/1" } },
     ],
     [
       "an annual report opens its year",
@@ -105,7 +106,7 @@ describe("CompanySubInfoScreen", () => {
       { reportyear: "2018" },
       "2018",
       {
-        route: "CompanyAnnualReport",
+        routeName: "CompanyAnnualReport",
         params: {
           title: "年报详情",
           data: { reportyear: "2018", name: "甲", moduleName: "annualReports", type: "report" },
@@ -128,8 +129,8 @@ describe("CompanySubInfoScreen", () => {
   });
 
   it("is titled by its route, 企业信息子页面 without parameters", () => {
-    expect(screenOptions(CompanySubInfoScreen, recordingHandle({ title: "分支机构" }).handle).title).toBe("分支机构");
-    expect(screenOptions(CompanySubInfoScreen, recordingHandle({}).handle).title).toBe("企业信息子页面");
+    expect(screenOptions(CompanySubInfoScreen, recordingNavigation({ title: "分支机构" })).title).toBe("分支机构");
+    expect(screenOptions(CompanySubInfoScreen, recordingNavigation({})).title).toBe("企业信息子页面");
   });
 });
 

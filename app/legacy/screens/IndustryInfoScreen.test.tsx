@@ -97,14 +97,14 @@ describe("IndustryInfoScreen", () => {
     fireEvent.click(page.getByText("光伏"));
     const [list] = page.nav.navigated;
     expect(list).toMatchObject({
-      route: "RMWindDataInfoList",
+      routeName: "RMWindDataInfoList",
       params: { title: "行业新闻", timeValue: ["0"], params: { dataType: "001002001001" } },
     });
     const { dateBegin, dateEnd } = (list!.params as { params: { dateBegin: string; dateEnd: string } }).params;
     expect(dayjs(dateEnd).diff(dayjs(dateBegin), "day")).toBe(7);
     fireEvent.click(page.getByText("新能源"));
     expect(page.nav.navigated[1]).toMatchObject({
-      route: "RMWindDataTypeChoose",
+      routeName: "RMWindDataTypeChoose",
       params: { typeData: news.slice(1, 3) },
     });
   });
@@ -113,7 +113,7 @@ describe("IndustryInfoScreen", () => {
     const page = await open();
     fireEvent.click(page.getByLabelText("搜索"));
     expect(page.nav.navigated[0]).toEqual({
-      route: "RMWindDataInfoList",
+      routeName: "RMWindDataInfoList",
       params: {
         autoFocus: true,
         title: "行业新闻",

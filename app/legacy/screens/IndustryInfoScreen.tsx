@@ -23,6 +23,7 @@ import {
   storedChoice,
   typesOf,
 } from "../industry/industryGroups";
+import { outsideRoute } from "./outsideRoutes";
 
 // Worked out once, when the page's code loads.
 const { choices: PERIODS, end: LOAD_DAY } = periodChoicesAt(Date.now());
@@ -98,7 +99,7 @@ function IndustryInfo({ navigation }: ScreenProps) {
   const search = () => {
     if (key === "") delete condition.current.title;
     else condition.current.title = key;
-    navigation.navigate("RMWindDataInfoList", {
+    navigation.navigate(outsideRoute("RMWindDataInfoList"), {
       autoFocus: true,
       title: tabTitle,
       timeValue,
@@ -111,7 +112,7 @@ function IndustryInfo({ navigation }: ScreenProps) {
       type === 1
         ? { dateBegin, dateEnd: LOAD_DAY, dataType: chip.trCode }
         : { dateBegin, dataType: chip.trCode, dateEnd: LOAD_DAY };
-    navigation.navigate("RMWindDataInfoList", { title: tabTitle, timeValue, params });
+    navigation.navigate(outsideRoute("RMWindDataInfoList"), { title: tabTitle, timeValue, params });
   };
 
   const chips = (types: readonly IndustryType[]) => (
@@ -182,7 +183,10 @@ function IndustryInfo({ navigation }: ScreenProps) {
                     accessibilityRole="button"
                     style={styles.header}
                     onPress={() =>
-                      navigation.navigate("RMWindDataTypeChoose", { typeData: group.data, backAction: readChoice })
+                      navigation.navigate(outsideRoute("RMWindDataTypeChoose"), {
+                        typeData: group.data,
+                        backAction: readChoice,
+                      })
                     }
                   >
                     <View style={styles.accent} />

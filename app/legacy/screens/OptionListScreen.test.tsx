@@ -2,8 +2,9 @@ import { fireEvent } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { listen } from "../../platform/events";
 import { screenOptions } from "../../shell/navigation/screenOptions";
+import { recordingNavigation } from "../../shell/testing";
 import { OptionListScreen } from "./OptionListScreen";
-import { recordingHandle, renderPage } from "./pageTestKit";
+import { renderPage } from "./pageTestKit";
 
 const removers: (() => void)[] = [];
 afterEach(() => {
@@ -46,6 +47,6 @@ describe("OptionListScreen", () => {
   });
 
   it("is titled by its route", () => {
-    expect(screenOptions(OptionListScreen, recordingHandle({ title: "选择城市" }).handle).title).toBe("选择城市");
+    expect(screenOptions(OptionListScreen, recordingNavigation({ title: "选择城市" })).title).toBe("选择城市");
   });
 });

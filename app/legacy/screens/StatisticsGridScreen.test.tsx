@@ -14,8 +14,8 @@ describe("StatisticsGridScreen", () => {
     fireEvent.click(page.getByLabelText("纳税报表"));
     fireEvent.click(page.getByLabelText("企业物联"));
     expect(page.nav.navigated).toEqual([
-      { route: "StatisticsStatement", params: { data: statisticsFunctionCatalog[5] } },
-      { route: "iOTItemList", params: { data: statisticsFunctionCatalog[10] } },
+      { routeName: "StatisticsStatement", params: { data: statisticsFunctionCatalog[5] } },
+      { routeName: "iOTItemList", params: { data: statisticsFunctionCatalog[10] } },
     ]);
   });
 });

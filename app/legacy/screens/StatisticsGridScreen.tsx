@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { size } from "../../shell/common/size";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import { statisticsGridEntries } from "../statistics/statisticsCatalog";
+import { entryRoute } from "./outsideRoutes";
 import { StatisticsTile } from "./StatisticsTile";
 
 // The statistics functions as tiles; a tap opens the entry's report with the entry.
@@ -16,7 +17,7 @@ function StatisticsGrid({ navigation }: ScreenProps) {
             key={i}
             entry={entry}
             width={width}
-            onPress={() => navigation.navigate(entry.uri, { data: entry })}
+            onPress={() => navigation.navigate(entryRoute(entry.uri), { data: entry })}
           />
         ))}
       </View>

@@ -28,6 +28,7 @@ import {
 } from "../statistics/statementSetUp";
 import { isPairRow, rowName, rowsOf, rowValue } from "../statistics/statisticsRows";
 import { workActions } from "../workActions";
+import { outsideRoute } from "./outsideRoutes";
 
 // Taken once per process: the range starts 93 days before it and ends with it.
 const REFERENCE = Date.now();
@@ -235,7 +236,7 @@ function StatisticsStatement({ navigation }: ScreenProps) {
       title="选择企业"
       detail={page.companyName || "请选择"}
       onPress={() =>
-        navigation.navigate("RiskParkCompanySearch", {
+        navigation.navigate(outsideRoute("RiskParkCompanySearch"), {
           isChoose: true,
           chooseAction: (row: unknown) => {
             if (!isRecord(row)) return;

@@ -44,6 +44,7 @@ import {
 } from "../../enterprise/widgets/sectionItems";
 import { webLink } from "../../platform/openUrl";
 import { isRecord } from "../../shell/api/answer";
+import type { RouteName } from "../../shell/routes";
 
 // The row renderer of each section of the sub-info page, by module name and type. The type keys
 // are the server's own spellings ("conpetitive", "inverst", "eniorexecutive", "allotmen").
@@ -159,7 +160,7 @@ export function subInfoTapTarget(
   kind: SubInfoTap,
   row: SectionRecord,
   { name, moduleName, type }: SubInfoSection,
-): { route: string; params: Record<string, unknown> } | null {
+): { route: RouteName; params: Record<string, unknown> } | null {
   switch (kind) {
     case "branch":
       return { route: "CompanyDetail", params: { data: { name: row.name, entName: row.name } } };
