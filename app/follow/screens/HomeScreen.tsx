@@ -7,6 +7,7 @@ import { type CompanyState, companyActions, type HotSearchItem, selectCompany } 
 import { Carousel } from "../../platform/kit/Carousel";
 import { TabView } from "../../platform/kit/TabView";
 import { getWindowSize } from "../../platform/windowSize";
+import { peopleActions, selectPeople } from "../../services/models/people";
 import { asText, isRecord } from "../../shell/api/answer";
 import { api } from "../../shell/api/api";
 import { IconFont } from "../../shell/common/IconFont";
@@ -14,7 +15,6 @@ import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
 import { useAppDispatch, useAppSelector, useAppStore } from "../../shell/dva/rootState";
-import { makeAction } from "../../shell/dva/types";
 import { PagedFlatList } from "../../shell/lists/PagedFlatList";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import type { PagerKind } from "../../shell/pager/Pager";
@@ -27,25 +27,10 @@ import { newsTimeText } from "../widgets/newsTime";
 export const SUMS_RELOAD_MS = 5000;
 export const LOGO_REQUEST = { url: "app/logo/path" } as const;
 
-// The business-card model's generic submit; that model and its makers land with their own area.
-const requestLogo = () => makeAction("people/requestPeopleInfoDataSubmit", { ...LOGO_REQUEST });
-
 const HEAD_HEIGHT = px2dp(201);
 const CAROUSEL_HEIGHT = px2dp(70);
 
 const GLYPHS = { tools: "\ue61f", card: "\ue622", hot: "\ue609" } as const;
-
-type PeopleSlice = {
-  peopleInfoDataSubmit?: unknown;
-  peopleInfoDataSubmitLoading?: boolean;
-  peopleInfoDataSubmitLoadeSuccess?: boolean;
-};
-
-const noPeople: PeopleSlice = {};
-const selectPeople = (s: object): PeopleSlice => {
-  const people = (s as { people?: unknown }).people;
-  return isRecord(people) ? (people as PeopleSlice) : noPeople;
-};
 
 const asRecord = <T,>(value: unknown): T => (isRecord(value) ? value : {}) as T;
 
@@ -77,7 +62,7 @@ function HomeView({ navigation }: ScreenProps) {
     askSums("INIT");
     dispatch(companyActions.requestCompanyHotSearchList({ limit: 4, page: 1 }));
     dispatch(riskActions.requestCompanyMessageList({ limit: 10, page: 1 }));
-    dispatch(requestLogo());
+    dispatch(peopleActions.requestPeopleInfoDataSubmit({ ...LOGO_REQUEST }));
   }, []);
 
   // Each change of the bound states is compared with the one before it.
