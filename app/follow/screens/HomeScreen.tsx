@@ -20,7 +20,14 @@ import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types"
 import type { PagerKind } from "../../shell/pager/Pager";
 import { dataActions, type IndustryNewsItem, selectData } from "../models/data";
 import { type RiskMessage, type RiskSumRow, riskActions, selectRisk } from "../models/risk";
-import { badgeText, SEARCH_TITLES, type SearchMode, slideTexts, suspectedCount } from "../widgets/homeRules";
+import {
+  badgeText,
+  SEARCH_TITLES,
+  type SearchMode,
+  serverPicturePath,
+  slideTexts,
+  suspectedCount,
+} from "../widgets/homeRules";
 import { newsTimeText } from "../widgets/newsTime";
 
 /** The risk sums are asked for again this long after a follow submit, so the headlines catch up. */
@@ -75,8 +82,9 @@ function HomeView({ navigation }: ScreenProps) {
     // After a follow submit, whatever its outcome; one more timer per such change, none cancelled.
     if (was.attention) setTimeout(() => askSums("INIT"), SUMS_RELOAD_MS);
     if (was.peopleLoading && !peopleLoading && people.peopleInfoDataSubmitLoadeSuccess === true) {
-      const path = asRecord<{ logoPath?: unknown }>(people.peopleInfoDataSubmit).logoPath;
-      if (typeof path === "string" && path !== "") setLogoPath(path);
+      // A path that would lead off the server's own address keeps the logo as it is.
+      const path = serverPicturePath(asRecord<{ logoPath?: unknown }>(people.peopleInfoDataSubmit).logoPath);
+      if (path !== null) setLogoPath(path);
     }
   }, [company, risk, data, people]);
 
