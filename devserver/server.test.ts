@@ -317,6 +317,51 @@ describe("control path", () => {
     expect((await (await postForm(s, "/kmvdr/app/count")).json()).resultCode).toBe("0");
   });
 
+  /** A control request with the Host header as given, which fetch would not let us set. */
+  function controlWithHost(s: DevServerHandle, host: string | null, action = "requests"): Promise<number> {
+    return new Promise((resolve, reject) => {
+      const headers: Record<string, string> = host === null ? {} : { Host: host };
+      const req = httpRequest(
+        {
+          host: "127.0.0.1",
+          port: s.port,
+          path: `/__devserver/${action}`,
+          method: "GET",
+          headers,
+          setHost: host !== null,
+        },
+        (res) => {
+          res.resume();
+          res.on("end", () => resolve(res.statusCode ?? 0));
+        },
+      );
+      req.on("error", reject);
+      req.end();
+    });
+  }
+
+  it("answers only a Host of the loopback address or localhost with its own port", async () => {
+    const s = await start(true);
+    const cases: [string | null, boolean][] = [
+      [`127.0.0.1:${s.port}`, true],
+      [`localhost:${s.port}`, true],
+      [`LOCALHOST:${s.port}`, true],
+      [`[::1]:${s.port}`, true],
+      [`evil.example:${s.port}`, false],
+      [`localhost.evil.example:${s.port}`, false],
+      ["127.0.0.1", false],
+      [`127.0.0.1:${s.port + 1}`, false],
+      [`127.0.0.1:${s.port}@evil.example`, false],
+      // Without any Host the request never reaches the controls (Node's parser refuses it).
+      [null, false],
+    ];
+    for (const [host, answered] of cases) {
+      expect([host, (await controlWithHost(s, host)) === 200]).toEqual([host, answered]);
+    }
+    // The app's own paths keep answering under any name.
+    expect((await postForm(s, "/kmvdr/app/count")).status).toBe(200);
+  });
+
   it("takes only JSON bodies", async () => {
     const s = await start(true);
     const res = await fetch(`${s.url}/__devserver/scenario`, {

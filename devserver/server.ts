@@ -118,6 +118,16 @@ export function lookupRoute(table: RouteTable, routePath: string): { key: string
   return Object.hasOwn(table, key) ? { key, handler: table[key]! } : null;
 }
 
+/**
+ * True when the Host header names this server by its loopback address or "localhost" and its own
+ * port: a page reached through a rebound DNS name sends its own name and is not answered.
+ */
+export function isOwnLoopbackHost(header: string | undefined, port: number): boolean {
+  if (!header) return false;
+  const m = /^(127\.0\.0\.1|localhost|\[::1\]):(\d+)$/i.exec(header.trim());
+  return m !== null && Number(m[2]) === port;
+}
+
 export function isLoopback(address: string | undefined): boolean {
   if (!address) return false;
   if (address === "::1") return true;
@@ -380,6 +390,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     res.end(method === "HEAD" ? undefined : body);
   }
 
+  // Known once the server listens, before any request is handled.
+  let ownPort = 0;
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     let url: URL;
     try {
@@ -390,7 +403,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const base = BASE_PREFIXES.find((prefix) => url.pathname.startsWith(prefix));
     if (base) return answerApi(req, res, base, url);
     if (url.pathname.startsWith(CONTROL_PREFIX) || `${url.pathname}/` === CONTROL_PREFIX) {
-      if (!testMode || !isLoopback(req.socket.remoteAddress)) throw new HttpError(404, "not found");
+      if (!testMode || !isLoopback(req.socket.remoteAddress) || !isOwnLoopbackHost(req.headers.host, ownPort)) {
+        throw new HttpError(404, "not found");
+      }
       return answerControl(req, res, url);
     }
     return answerStatic(req, res, url);
@@ -416,6 +431,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
 
   const port = (server.address() as AddressInfo).port;
+  ownPort = port;
   const url = `http://${host.includes(":") ? `[${host}]` : host}:${port}`;
 
   return {
