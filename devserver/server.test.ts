@@ -1,14 +1,17 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import { request as httpRequest } from "node:http";
 import { tmpdir } from "node:os";
 import path from "node:path";
+import { fileURLToPath } from "node:url";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { Scenario } from "./scenarios";
 import { BASE_PREFIXES, buildRoutes, type DevServerHandle, isLoopback, startDevServer } from "./server";
 import { ok, type RouteFactory } from "./types";
 
 // A table of our own, so these tests do not lean on any subsystem's sample data.
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+
 const testRoutes: RouteFactory = () => {
   let counter = 0;
   return {
@@ -422,6 +425,21 @@ describe("serving the built client", () => {
     const res = await fetch(`${server.url}/assets/splash.png`);
     expect(res.headers.get("content-type")).toBe("image/png");
     expect(Buffer.from(await res.arrayBuffer())).toEqual(png);
+  });
+
+  it("answers /favicon.ico with the app's own icon, also without a client folder", async () => {
+    const icon = readFileSync(path.join(ROOT, "app", "assets", "favicon.png"));
+    const bare = await startDevServer({ port: 0, routes: [testRoutes] });
+    try {
+      for (const s of [server, bare]) {
+        const res = await fetch(`${s.url}/favicon.ico`);
+        expect(res.status).toBe(200);
+        expect(res.headers.get("content-type")).toBe("image/png");
+        expect(Buffer.from(await res.arrayBuffer()).equals(icon)).toBe(true);
+      }
+    } finally {
+      await bare.close();
+    }
   });
 
   it("answers a missing asset with 404 rather than the page", async () => {

@@ -5,6 +5,7 @@ import { readFile, realpath, stat } from "node:fs/promises";
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import path from "node:path";
+import { fileURLToPath } from "node:url";
 import busboy from "busboy";
 import { routeFactories as defaultFactories } from "./routes/index";
 import { cannedAnswer, parseScenario, type Scenario, ScenarioBook, ScenarioError } from "./scenarios";
@@ -16,6 +17,9 @@ export const BASE_PREFIXES = ["/kmvdr/", "/uat/vdr/", "/trn/vdr/", "/dev/vdr/", 
 
 /** Where the test controls live; present only in test mode and only for loopback callers. */
 export const CONTROL_PREFIX = "/__devserver/";
+
+// The browser asks for it on every fresh load; the app's own icon keeps the console free of a 404.
+const FAVICON = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..", "app", "assets", "favicon.png");
 
 export type DevServerOptions = {
   /** 0 picks a free port. */
@@ -363,6 +367,19 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     sendJson(res, 200, { ok: true });
   }
 
+  async function answerFavicon(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const method = req.method ?? "GET";
+    if (method !== "GET" && method !== "HEAD") throw new HttpError(405, "GET only");
+    const body = await readFile(FAVICON);
+    res.writeHead(200, {
+      "Content-Type": "image/png",
+      "Content-Length": body.length,
+      "X-Content-Type-Options": "nosniff",
+      "Cache-Control": "public, max-age=3600",
+    });
+    res.end(method === "HEAD" ? undefined : body);
+  }
+
   async function answerStatic(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const method = req.method ?? "GET";
     if (distDir === null) throw new HttpError(404, "no client is served");
@@ -408,6 +425,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       }
       return answerControl(req, res, url);
     }
+    if (url.pathname === "/favicon.ico") return answerFavicon(req, res);
     return answerStatic(req, res, url);
   }
 
