@@ -9,7 +9,7 @@ afterEach(() => {
   for (const remove of removers.splice(0)) remove();
 });
 
-const escape = () => fireEvent.keyDown(document.activeElement ?? document.body, { key: "Escape" });
+const pressEscape = () => fireEvent.keyDown(document.activeElement ?? document.body, { key: "Escape" });
 
 describe("the back key and a sheet", () => {
   it("goes to the open sheet once, and to the page beneath as soon as the sheet starts closing", () => {
@@ -22,13 +22,13 @@ describe("the back key and a sheet", () => {
       </BottomSheet>
     );
     const { rerender } = render(sheet(true));
-    act(() => escape());
+    act(() => pressEscape());
     expect([close.mock.calls.length, page.mock.calls.length]).toEqual([1, 0]);
 
     // The slide-out still draws the sheet (jsdom never ends the animation).
     rerender(sheet(false));
     expect(screen.queryByText("默认")).not.toBeNull();
-    act(() => escape());
+    act(() => pressEscape());
     expect([close.mock.calls.length, page.mock.calls.length]).toEqual([1, 1]);
   });
 });
