@@ -130,8 +130,9 @@ describe("the blocks", () => {
     const { store } = openDetail();
     await detailsIn(store);
     press("更多信息");
+    // A row's name is its label and the value it opens.
     for (const label of ["电话", "网站", "邮箱"]) {
-      const row = screen.getByLabelText(label);
+      const row = screen.getByLabelText(new RegExp(`^${label}(\\s|$)`));
       fireEvent.click(row);
     }
     await idle();

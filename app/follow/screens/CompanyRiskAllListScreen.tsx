@@ -6,10 +6,10 @@ import { IconFont } from "../../shell/common/IconFont";
 import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
-import { type Action, makeAction } from "../../shell/dva/types";
+import type { Action } from "../../shell/dva/types";
 import { useRequestEnd } from "../../shell/dva/useRequestEnd";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
-import { type RiskOverview, selectRisk } from "../models/risk";
+import { type RiskOverview, riskActions, selectRisk } from "../models/risk";
 import {
   categoriesOf,
   headingCount,
@@ -61,7 +61,7 @@ function CompanyRiskAllListView(props: Props) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the page's start runs once, when it opens
   useEffect(() => {
     if (toView !== 1 && isData) scrollLater();
-    if (!isData) dispatch(makeAction("risk/requestCompanyRiskAllList", { cid }));
+    if (!isData) dispatch(riskActions.requestCompanyRiskAllList({ cid }));
   }, []);
 
   // Every overview request of the model ends here, whoever sent it: only this enterprise's is taken.

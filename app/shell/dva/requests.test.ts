@@ -37,8 +37,22 @@ function stubFetch() {
   });
 }
 
+type DemoState = {
+  info: unknown;
+  infoLoading: boolean;
+  infoLoadedSuccess: boolean;
+  listPager: Pager;
+  searchPager: Pager;
+  login: unknown;
+  loginLoading: boolean;
+  loginSuccess: boolean;
+  submit: unknown;
+  submitLoading: boolean;
+  submitLoadeSuccess: boolean;
+};
+
 const ns = "demo";
-const table = defineRequests(ns, {
+const table = defineRequests<DemoState>(ns, {
   Info: {
     kind: "record",
     path: api.APP_T_COMPANY_INFO,
@@ -68,7 +82,7 @@ const table = defineRequests(ns, {
   DemoSubmit: { kind: "submit", loading: "submitLoading", success: "submitLoadeSuccess", data: "submit" },
 });
 
-function freshModel(): Model {
+function freshModel(): Model<DemoState> {
   return {
     namespace: ns,
     state: {
@@ -88,17 +102,6 @@ function freshModel(): Model {
     reducers: table.reducers,
   };
 }
-
-type DemoState = {
-  info: unknown;
-  infoLoading: boolean;
-  infoLoadedSuccess: boolean;
-  listPager: Pager;
-  searchPager: Pager;
-  submit: unknown;
-  submitLoading: boolean;
-  submitLoadeSuccess: boolean;
-};
 
 function makeStore() {
   const onError = vi.fn();

@@ -6,7 +6,21 @@ import { currentEpoch } from "./createApp";
 import type { Action, EffectOps, EffectWorker, Reducer } from "./types";
 
 // One table entry per request; `defineRequests` turns the table into the model's
-// effects ("request" + name) and reducer pairs ("fetch"/"receive" + name).
+// effects ("request" + name) and reducer pairs ("fetch"/"receive" + name). The table is typed
+// by the model's state: a flag names a boolean field, a pager a Pager field, data any field.
+
+/** The keys of `S` whose values are of type `V`. */
+export type KeysOfKind<S, V> = { [K in keyof S]-?: S[K] extends V ? K : never }[keyof S] & string;
+
+/** A field of the state that a request's flags write. */
+export type FlagKey<S> = KeysOfKind<S, boolean>;
+
+/** A field of the state that holds a list's Pager. */
+// biome-ignore lint/suspicious/noExplicitAny: a Pager of any row type
+export type PagerKey<S> = KeysOfKind<S, Pager<any>>;
+
+/** A field of the state that keeps what a request received. */
+export type DataKey<S> = keyof S & string;
 
 type Hooks<P> = {
   /** Runs after the receive of a passed answer (follow-up toasts and requests). */
@@ -25,15 +39,15 @@ type Hooks<P> = {
   holdsData?: (answer: ApiAnswer, payload: P) => boolean;
 };
 
-export type RecordRequest<P = Fields> = Hooks<P> & {
+export type RecordRequest<S, P = Fields> = Hooks<P> & {
   kind: "record";
   /** A function gets the form as sent (token and user id included). */
   path: string | ((payload: P, form: Fields) => string);
   /** Absent for a request that keeps only a success flag. */
-  loading?: string;
-  success: string;
+  loading?: FlagKey<S>;
+  success: FlagKey<S>;
   /** The state field that keeps the data; absent when the request keeps none. */
-  data?: string;
+  data?: DataKey<S>;
   /** The fields that lead the form, in this order, for a server that reads them by position. */
   order?: string[];
   /** The fields laid over token and user id; the payload itself by default. */
@@ -49,13 +63,13 @@ export type RecordRequest<P = Fields> = Hooks<P> & {
   /** Hand the payload to the fetch reducer too. */
   fetchWithPayload?: boolean;
   /** Extra fields the receive reducer writes from its payload. */
-  store?: (received: Received, state: Record<string, unknown>) => Record<string, unknown>;
+  store?: (received: Received, state: S) => Partial<S>;
 };
 
-export type PagedRequest = Hooks<PagerAction> & {
+export type PagedRequest<S> = Hooks<PagerAction> & {
   kind: "paged";
   path: string;
-  pager: string;
+  pager: PagerKey<S>;
   /** What of the PagerAction's parameters is laid over the form: all of it, only `condition`, or nothing. */
   send?: "params" | "condition" | "none";
   /** Rows and total of a passed answer; by default from `page.list` and `page.totalCount`. */
@@ -63,16 +77,16 @@ export type PagedRequest = Hooks<PagerAction> & {
   /** The total of a failure record: -1 by default. */
   failTotal?: number;
   /** Extra fields the receive reducer writes from its payload. */
-  store?: (received: PagedReceived, state: Record<string, unknown>) => Record<string, unknown>;
+  store?: (received: PagedReceived, state: S) => Partial<S>;
   /** Extra receive fields from a passed answer, and on failure. */
   extra?: (answer: ApiAnswer | null) => Record<string, unknown>;
 };
 
-export type SubmitRequest = Hooks<Fields> & {
+export type SubmitRequest<S> = Hooks<Fields> & {
   kind: "submit";
-  loading: string;
-  success: string;
-  data: string;
+  loading: FlagKey<S>;
+  success: FlagKey<S>;
+  data: DataKey<S>;
   /** Keep the path in the stored record as `tqUrl` (the default). */
   withPath?: boolean;
   /** Runs before the receive of a passed answer (toasts and follow-up requests that come first). */
@@ -80,9 +94,12 @@ export type SubmitRequest = Hooks<Fields> & {
 };
 
 // biome-ignore lint/suspicious/noExplicitAny: each record entry names its own payload type
-export type RequestEntry = RecordRequest<any> | PagedRequest | SubmitRequest;
+export type RequestEntry<S> = RecordRequest<S, any> | PagedRequest<S> | SubmitRequest<S>;
 
 export type Received = { data: unknown; isSuccess: boolean };
+
+/** What a generic submit is dispatched with: its path as `url`, and the form's fields. */
+export type SubmitPayload = Fields & { url: string };
 export type PagedReceived = {
   data: unknown[];
   total: number;
@@ -129,7 +146,7 @@ function defaultPage(answer: ApiAnswer): { rows: unknown[]; total: number } {
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: the worker hands on whatever payload its action carries
-function recordWorker(name: string, entry: RecordRequest<any>): EffectWorker {
+function recordWorker<S>(name: string, entry: RecordRequest<S, any>): EffectWorker {
   const pair = entry.pair ?? name;
   return function* worker(action: Action, ops: EffectOps): Steps {
     let outdated = startedIn(currentEpoch());
@@ -168,7 +185,7 @@ function recordWorker(name: string, entry: RecordRequest<any>): EffectWorker {
   };
 }
 
-function pagedWorker(namespace: () => string, name: string, entry: PagedRequest): EffectWorker {
+function pagedWorker<S>(namespace: () => string, name: string, entry: PagedRequest<S>): EffectWorker {
   const pair = entry.pair ?? name;
   const failTotal = entry.failTotal ?? -1;
   return function* worker(action: Action<PagerAction>, ops: EffectOps): Steps {
@@ -228,7 +245,7 @@ function pagedWorker(namespace: () => string, name: string, entry: PagedRequest)
   };
 }
 
-function submitWorker(name: string, entry: SubmitRequest): EffectWorker {
+function submitWorker<S>(name: string, entry: SubmitRequest<S>): EffectWorker {
   const pair = entry.pair ?? name;
   const withPath = entry.withPath ?? true;
   return function* worker(action: Action<Fields>, ops: EffectOps): Steps {
@@ -259,9 +276,9 @@ function submitWorker(name: string, entry: SubmitRequest): EffectWorker {
   };
 }
 
-type Flagged = { loading?: string; success: string; data?: string; store?: RecordRequest["store"] };
+type Flagged<S> = { loading?: FlagKey<S>; success: FlagKey<S>; data?: DataKey<S>; store?: RecordRequest<S>["store"] };
 
-function flagReducers(pair: string, entry: Flagged): Record<string, Reducer<Record<string, unknown>>> {
+function flagReducers<S>(pair: string, entry: Flagged<S>): Record<string, Reducer<S>> {
   return {
     [`fetch${pair}`]: (state) => ({
       ...state,
@@ -281,8 +298,8 @@ function flagReducers(pair: string, entry: Flagged): Record<string, Reducer<Reco
   };
 }
 
-function pagerReducers(pair: string, entry: PagedRequest): Record<string, Reducer<Record<string, unknown>>> {
-  const pagerOf = (state: Record<string, unknown>) => state[entry.pager] as Pager;
+function pagerReducers<S>(pair: string, entry: PagedRequest<S>): Record<string, Reducer<S>> {
+  const pagerOf = (state: S) => state[entry.pager] as Pager;
   return {
     [`fetch${pair}`]: (state, action) => {
       const pager = pagerOf(state);
@@ -299,15 +316,19 @@ function pagerReducers(pair: string, entry: PagedRequest): Record<string, Reduce
   };
 }
 
-export type RequestTable = Record<string, RequestEntry>;
+export type RequestTable<S> = Record<string, RequestEntry<S>>;
 
 /**
- * Turns a model's request table into its effects and reducers.
- * `namespace` is the model's own, needed to find its Pagers in the whole state.
+ * Turns a model's request table into its effects and reducers over the state `S`:
+ * `defineRequests<RiskState>(RISK, { ... })`. `namespace` is the model's own, needed to find its
+ * Pagers in the whole state.
  */
-export function defineRequests(namespace: string, table: RequestTable) {
+export function defineRequests<S extends object>(
+  namespace: string,
+  table: RequestTable<NoInfer<S>>,
+): { effects: Record<string, EffectWorker>; reducers: Record<string, Reducer<S>> } {
   const effects: Record<string, EffectWorker> = {};
-  const reducers: Record<string, Reducer<Record<string, unknown>>> = {};
+  const reducers: Record<string, Reducer<S>> = {};
   for (const [name, entry] of Object.entries(table)) {
     const pair = entry.pair ?? name;
     if (entry.kind === "record") {

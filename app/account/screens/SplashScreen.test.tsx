@@ -1,18 +1,10 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { SAMPLE_ACCOUNTS } from "../../../devserver/routes/account";
-import {
-  idle,
-  mountApp,
-  press,
-  setupAccountScreens,
-  storeSignIn,
-  toastText,
-  until,
-} from "../../account/screens/accountScreenKit";
 import { emitRedirectToLogin } from "../../platform/events";
 import { setOpenUrl, type UrlOpener } from "../../platform/openUrl";
-import { INIT_STATE, Storage } from "../storage/Storage";
+import { INIT_STATE, Storage } from "../../shell/storage/Storage";
+import { idle, mountApp, press, setupAccountScreens, storeSignIn, toastText, until } from "./accountScreenKit";
 
 const kit = setupAccountScreens();
 
@@ -94,7 +86,7 @@ describe("signed-in start", () => {
       body: { resultCode: "0", user: { userName: "无名" } },
     });
     const m = mountApp();
-    m.app.store.dispatch({ type: "user/receiveUserInfo", payload: { data: { id: 5 }, isSuccess: true } });
+    m.store.dispatch({ type: "user/receiveUserInfo", payload: { data: { id: 5 }, isSuccess: true } });
     await until(() => m.user().isInfoLoadedSuccess && m.user().info.userName === "无名", "the user record");
     await idle();
     expect(kit.push.alias).toBe("");
@@ -187,11 +179,11 @@ describe("GLOBAL_REDIRECT_TO_LOGIN", () => {
     const first = m.names();
     expect(first).toHaveLength(1);
 
-    m.app.store.dispatch({
+    m.store.dispatch({
       type: "nav/navReducer",
       payload: { type: "Navigation/RESET", index: 0, actions: [{ type: "Navigation/NAVIGATE", routeName: "Main" }] },
     });
-    m.app.store.dispatch({ type: "nav/navReducer", payload: { type: "Navigation/NAVIGATE", routeName: "About" } });
+    m.store.dispatch({ type: "nav/navReducer", payload: { type: "Navigation/NAVIGATE", routeName: "About" } });
     await idle();
     expect(m.names()).toEqual(["Main", "About"]);
     emitRedirectToLogin();

@@ -1,24 +1,25 @@
 import { useCallback, useEffect, useRef } from "react";
 import { ActivityIndicator, Image, StyleSheet, View } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
-import { selectUser } from "../../account/models/user";
-import { firstPageFor } from "../../account/passwordRule";
 import { showAlert } from "../../platform/kit/dialogs";
 import { canOpenURL, openURL } from "../../platform/openUrl";
 import { setPushAlias } from "../../platform/push";
-import { assembly } from "../common/assembly";
-import { px2dp } from "../common/px2dp";
-import { size } from "../common/size";
-import { Text } from "../common/Text";
-import { theme } from "../common/theme";
-import { useRequestEnd } from "../dva/useRequestEnd";
-import { getResetNavigationAction } from "../navigation/getResetNavigationAction";
-import type { ScreenComponent, ScreenProps } from "../navigation/types";
-import { connectAppServices, markSplashClosed, markSplashShown, SIGN_IN_ROUTE } from "../session/appListeners";
-import { INIT_STATE, INIT_STATE_LOGIN, INIT_STATE_LOGOUT, Storage } from "../storage/Storage";
-import { toastShort } from "../toast/Toast";
-import { versionIsUpdata } from "../versionCompare";
-import { useScaleTween } from "./useScaleTween";
+import { assembly } from "../../shell/common/assembly";
+import { px2dp } from "../../shell/common/px2dp";
+import { size } from "../../shell/common/size";
+import { Text } from "../../shell/common/Text";
+import { theme } from "../../shell/common/theme";
+import { useRequestEnd } from "../../shell/dva/useRequestEnd";
+import { getResetNavigationAction } from "../../shell/navigation/getResetNavigationAction";
+import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
+import type { PageName } from "../../shell/routes";
+import { useScaleTween } from "../../shell/screens/useScaleTween";
+import { connectAppServices, markSplashClosed, markSplashShown, SIGN_IN_ROUTE } from "../../shell/session/appListeners";
+import { INIT_STATE, INIT_STATE_LOGIN, INIT_STATE_LOGOUT, Storage } from "../../shell/storage/Storage";
+import { toastShort } from "../../shell/toast/Toast";
+import { versionIsUpdata } from "../../shell/versionCompare";
+import { selectUser, userActions } from "../models/user";
+import { firstPageFor } from "../passwordRule";
 
 export const RESET_STEP_MS = 1000;
 
@@ -65,7 +66,7 @@ export const SplashScreen: ScreenComponent = Object.assign(
     // The reset step: the picture grows for a second, then the stack becomes the one page.
     // A later step replaces the kept timer without cancelling the earlier one.
     const navNextView = useCallback(
-      (route: string) => {
+      (route: PageName) => {
         // Once the page has closed, its steps have nothing left to lead away from.
         if (!shown.current) return;
         grow(1.2, RESET_STEP_MS);
@@ -85,7 +86,7 @@ export const SplashScreen: ScreenComponent = Object.assign(
         void Storage.save(INIT_STATE, { state: INIT_STATE_LOGOUT }).catch(() => {});
         navNextView(SIGN_IN_ROUTE);
       } else if ((stored as { state?: unknown }).state === INIT_STATE_LOGIN) {
-        dispatch({ type: "user/requestUserInfo", payload: { showloading: true } });
+        dispatch(userActions.requestUserInfo({ showloading: true }));
       } else {
         navNextView(SIGN_IN_ROUTE);
       }
@@ -95,7 +96,7 @@ export const SplashScreen: ScreenComponent = Object.assign(
       shown.current = true;
       markSplashShown(navNextView);
       connectAppServices({ navigation: { dispatch: (action) => nav.current.dispatch(action) }, dispatch });
-      dispatch({ type: "user/requestAssemblyVersion" });
+      dispatch(userActions.requestAssemblyVersion());
       return () => {
         shown.current = false;
         markSplashClosed();
