@@ -6,11 +6,11 @@
 // A failure names the effect, its seed and the case, and prints the command that replays
 // exactly that case (EFFECT_FUZZ_SEED and EFFECT_FUZZ_CASE).
 import { afterAll, beforeAll, describe, it, vi } from "vitest";
+import { appModels as models } from "./composition";
 import { paths } from "./shell/api/paths";
 import { createContainer, resetSlices } from "./shell/dva/createApp";
 import type { Action, AnyModel } from "./shell/dva/types";
 import { setLogSink } from "./shell/log";
-import { models } from "./shell/models";
 import { Pager } from "./shell/pager/Pager";
 import { Storage, USER_API_USERID } from "./shell/storage/Storage";
 import { hideToast } from "./shell/toast/Toast";

@@ -420,7 +420,8 @@ describe("a reset of the slices while a request is under way", () => {
 
 describe("a request that resets the slices itself", () => {
   it("still ends its own flag when what follows its reset fails", async () => {
-    const own = defineRequests("resetter", {
+    type ResetterState = { startLoading: boolean; startSuccess: boolean };
+    const own = defineRequests<ResetterState>("resetter", {
       Start: {
         kind: "record",
         path: api.URI_LOGIN,
@@ -437,7 +438,7 @@ describe("a request that resets the slices itself", () => {
         },
       },
     });
-    const model: Model = {
+    const model: Model<ResetterState> = {
       namespace: "resetter",
       state: { startLoading: false, startSuccess: false },
       effects: own.effects,
@@ -445,7 +446,7 @@ describe("a request that resets the slices itself", () => {
     };
     replies = [{ json: { resultCode: "0" } }];
     const app = createContainer({ models: [model] }, [model]);
-    const state = () => app.store.getState().resetter as { startLoading: boolean; startSuccess: boolean };
+    const state = () => app.store.getState().resetter as ResetterState;
     app.store.dispatch(makeAction("resetter/requestStart", {}));
     await settle(() => sent.length === 1);
     await new Promise((r) => setTimeout(r, 20));
