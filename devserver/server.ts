@@ -5,17 +5,22 @@ import { readFile, realpath, stat } from "node:fs/promises";
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import path from "node:path";
+import { fileURLToPath } from "node:url";
 import busboy from "busboy";
+import { sampleWebPage } from "./routes/home";
 import { routeFactories as defaultFactories } from "./routes/index";
 import { cannedAnswer, parseScenario, type Scenario, ScenarioBook, ScenarioError } from "./scenarios";
 import { CompressedFiles, cacheControlFor, chooseEncoding } from "./staticFiles";
-import type { Fields, RouteFactory, RouteHandler, RouteTable } from "./types";
+import { type Fields, RawAnswer, type RouteFactory, type RouteHandler, type RouteTable } from "./types";
 
 /** Base prefixes the client's settings point at: four app servers, the data host, the OCR service. */
 export const BASE_PREFIXES = ["/kmvdr/", "/uat/vdr/", "/trn/vdr/", "/dev/vdr/", "/tqdp/", "/ocr/"] as const;
 
 /** Where the test controls live; present only in test mode and only for loopback callers. */
 export const CONTROL_PREFIX = "/__devserver/";
+
+// The browser asks for it on every fresh load; the app's own icon keeps the console free of a 404.
+const FAVICON = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..", "app", "assets", "favicon.png");
 
 export type DevServerOptions = {
   /** 0 picks a free port. */
@@ -27,6 +32,8 @@ export type DevServerOptions = {
   testMode?: boolean;
   /** Route tables to serve; the subsystems' own tables unless a test brings its own. */
   routes?: readonly RouteFactory[];
+  /** The port of the sample web pages' own origin; 0 (the default) picks a free one. */
+  pagesPort?: number;
 };
 
 export type RecordedRequest = {
@@ -45,6 +52,8 @@ export type DevServerHandle = {
   port: number;
   /** The base addresses of the client's settings on this server, each ending in a slash. */
   hosts: { prod: string; uat: string; trn: string; dev: string; data: string; ocr: string };
+  /** The sample web pages' origin, without a trailing slash: another port, so another origin than `url`. */
+  pagesUrl: string;
   close(): Promise<void>;
   /** Requests received so far, oldest first; only those to `filterPath` when given. */
   requests(filterPath?: string): RecordedRequest[];
@@ -118,6 +127,16 @@ export function lookupRoute(table: RouteTable, routePath: string): { key: string
   return Object.hasOwn(table, key) ? { key, handler: table[key]! } : null;
 }
 
+/**
+ * True when the Host header names this server by its loopback address or "localhost" and its own
+ * port: a page reached through a rebound DNS name sends its own name and is not answered.
+ */
+export function isOwnLoopbackHost(header: string | undefined, port: number): boolean {
+  if (!header) return false;
+  const m = /^(127\.0\.0\.1|localhost|\[::1\]):(\d+)$/i.exec(header.trim());
+  return m !== null && Number(m[2]) === port;
+}
+
 export function isLoopback(address: string | undefined): boolean {
   if (!address) return false;
   if (address === "::1") return true;
@@ -129,12 +148,13 @@ function sendJson(res: ServerResponse, status: number, value: unknown): void {
   sendText(res, status, JSON_TYPE, JSON.stringify(value));
 }
 
-function sendText(res: ServerResponse, status: number, contentType: string, body: string): void {
+function sendText(res: ServerResponse, status: number, contentType: string, body: string | Buffer): void {
   if (res.headersSent) return;
   res.writeHead(status, {
     "Content-Type": contentType,
     "Content-Length": Buffer.byteLength(body),
     "Cache-Control": "no-store",
+    "X-Content-Type-Options": "nosniff",
   });
   res.end(body);
 }
@@ -243,6 +263,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const distDir = options.distDir === undefined ? null : path.resolve(options.distDir);
 
   let routes = buildRoutes(factories);
+  // Set once the pages' own server listens, before the app's server takes requests.
+  let pagesOrigin = "";
   const compressed = new CompressedFiles();
   const scenarios = new ScenarioBook();
   let recorded: RecordedRequest[] = [];
@@ -294,13 +316,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
     let answer: unknown;
     try {
-      answer = await route.handler({ path: routePath, fields, query, base });
+      answer = await route.handler({ path: routePath, fields, query, base, pagesOrigin });
     } catch (err) {
       console.error(`devserver: route ${route.key} failed: ${err instanceof Error ? err.message : typeof err}`);
       sendJson(res, 500, { resultCode: "500", resultMsg: "服务器内部错误" });
       return;
     }
-    sendJson(res, 200, answer ?? null);
+    if (answer instanceof RawAnswer) sendText(res, answer.status, answer.contentType, answer.body);
+    else sendJson(res, 200, answer ?? null);
   }
 
   async function answerControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
@@ -353,6 +376,19 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     sendJson(res, 200, { ok: true });
   }
 
+  async function answerFavicon(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const method = req.method ?? "GET";
+    if (method !== "GET" && method !== "HEAD") throw new HttpError(405, "GET only");
+    const body = await readFile(FAVICON);
+    res.writeHead(200, {
+      "Content-Type": "image/png",
+      "Content-Length": body.length,
+      "X-Content-Type-Options": "nosniff",
+      "Cache-Control": "public, max-age=3600",
+    });
+    res.end(method === "HEAD" ? undefined : body);
+  }
+
   async function answerStatic(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const method = req.method ?? "GET";
     if (distDir === null) throw new HttpError(404, "no client is served");
@@ -380,6 +416,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     res.end(method === "HEAD" ? undefined : body);
   }
 
+  // Known once the server listens, before any request is handled.
+  let ownPort = 0;
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     let url: URL;
     try {
@@ -390,9 +429,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const base = BASE_PREFIXES.find((prefix) => url.pathname.startsWith(prefix));
     if (base) return answerApi(req, res, base, url);
     if (url.pathname.startsWith(CONTROL_PREFIX) || `${url.pathname}/` === CONTROL_PREFIX) {
-      if (!testMode || !isLoopback(req.socket.remoteAddress)) throw new HttpError(404, "not found");
+      if (!testMode || !isLoopback(req.socket.remoteAddress) || !isOwnLoopbackHost(req.headers.host, ownPort)) {
+        throw new HttpError(404, "not found");
+      }
       return answerControl(req, res, url);
     }
+    if (url.pathname === "/favicon.ico") return answerFavicon(req, res);
     return answerStatic(req, res, url);
   }
 
@@ -407,16 +449,42 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     });
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once("error", reject);
-    server.listen(options.port ?? 0, host, () => {
-      server.off("error", reject);
-      resolve();
-    });
+  // The sample web pages that news rows link to live on an origin of their own, as outside pages do.
+  const pagesServer = createServer((req, res) => {
+    let page: string | null = null;
+    try {
+      const pathname = new URL(req.url ?? "/", "http://devserver.invalid").pathname;
+      if (req.method === "GET" || req.method === "HEAD") page = sampleWebPage(pathname);
+    } catch {
+      page = null;
+    }
+    if (page === null) sendText(res, 404, "text/html;charset=utf-8", "<!doctype html><title>404</title>");
+    else sendText(res, 200, "text/html;charset=utf-8", page);
   });
 
+  const listen = (target: typeof server, port: number) =>
+    new Promise<void>((resolve, reject) => {
+      target.once("error", reject);
+      target.listen(port, host, () => {
+        target.off("error", reject);
+        resolve();
+      });
+    });
+  const origin = (target: typeof server) =>
+    `http://${host.includes(":") ? `[${host}]` : host}:${(target.address() as AddressInfo).port}`;
+
+  await listen(pagesServer, options.pagesPort ?? 0);
+  pagesOrigin = origin(pagesServer);
+  try {
+    await listen(server, options.port ?? 0);
+  } catch (err) {
+    pagesServer.close();
+    throw err;
+  }
+
   const port = (server.address() as AddressInfo).port;
-  const url = `http://${host.includes(":") ? `[${host}]` : host}:${port}`;
+  ownPort = port;
+  const url = origin(server);
 
   return {
     url,
@@ -429,13 +497,20 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       data: `${url}/tqdp/`,
       ocr: `${url}/ocr/`,
     },
-    close: () =>
-      new Promise<void>((resolve) => {
-        for (const timer of timers) clearTimeout(timer);
-        timers.clear();
-        server.close(() => resolve());
-        server.closeAllConnections();
-      }),
+    pagesUrl: pagesOrigin,
+    close: async () => {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+      await Promise.all(
+        [server, pagesServer].map(
+          (target) =>
+            new Promise<void>((resolve) => {
+              target.close(() => resolve());
+              target.closeAllConnections();
+            }),
+        ),
+      );
+    },
     requests: requestsFor,
     clearRequests: () => {
       recorded = [];

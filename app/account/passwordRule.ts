@@ -44,6 +44,9 @@ export function isPasswordChangeDue(updateTime: unknown, now: Date = new Date())
 }
 
 /** The page a signed-in user starts on. */
-export function firstPageFor(record: { updateTime?: unknown } | null | undefined, now?: Date): string {
+export function firstPageFor(
+  record: { updateTime?: unknown } | null | undefined,
+  now?: Date,
+): "SystemPasswordModify" | "Main" {
   return isPasswordChangeDue(record?.updateTime, now) ? "SystemPasswordModify" : "Main";
 }

@@ -1,5 +1,7 @@
 import { lazyScreen } from "../shell/navigation/lazyScreen";
 import type { ScreenRegistry } from "../shell/navigation/types";
+// The first page draws at start, so it comes with the start-up bundle.
+import { SplashScreen } from "./screens/SplashScreen";
 
 const AboutScreen = lazyScreen(() => import("./screens/AboutScreen").then((m) => m.AboutScreen));
 const DemoAppLoginScreen = lazyScreen(() => import("./screens/DemoAppLoginScreen").then((m) => m.DemoAppLoginScreen));
@@ -32,6 +34,7 @@ const UserInfoScreen = lazyScreen(() => import("./screens/UserInfoScreen").then(
 
 // This subsystem's pages by route name; a page joins when it is built. Each loads on first use.
 export const accountScreens: ScreenRegistry = {
+  Splash: SplashScreen,
   DemoAppLogin: DemoAppLoginScreen,
   DemoforgetPassword: DemoforgetPasswordScreen,
   DemonextForgetPassword: DemonextForgetPasswordScreen,

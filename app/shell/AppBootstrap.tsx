@@ -1,13 +1,24 @@
 import type { ComponentType } from "react";
 import { createApp } from "./dva/createApp";
+import type { AnyModel } from "./dva/types";
 import { actionLogger, errorHook } from "./log";
-import { models } from "./models";
 import { AppRoot } from "./navigation/AppRoot";
+import type { AppNavigation } from "./navigation/appNavigation";
+
+/** What the app's entry hands the shell: every area's models and the page stack over their pages. */
+export type AppComposition = {
+  models: AnyModel[];
+  stack: AppNavigation;
+};
 
 let root: ComponentType | null = null;
 
+// Fetch the pages' code once the start-up is drawn, so that later pages open without a wait.
+const whenIdle: (run: () => void) => void =
+  typeof requestIdleCallback === "function" ? (run) => requestIdleCallback(run) : (run) => setTimeout(run, 200);
+
 /** Builds the container once per process; a second ask gets the same root component. */
-export function AppBootstrap(): ComponentType {
+export function AppBootstrap({ models, stack }: AppComposition): ComponentType {
   if (root) return root;
   const app = createApp({
     initialState: {},
@@ -16,6 +27,7 @@ export function AppBootstrap(): ComponentType {
     onAction: actionLogger,
     onError: errorHook,
   });
-  root = app.start(<AppRoot />);
+  root = app.start(<AppRoot stack={stack} />);
+  whenIdle(() => void stack.preload());
   return root;
 }

@@ -1,9 +1,6 @@
-import { linkCommon } from "./common";
-import { lazyScreen, preloadScreens } from "./navigation/lazyScreen";
-import type { ScreenComponent, ScreenRegistry } from "./navigation/types";
-import { subsystemPages } from "./pageRegistry";
+import type { ScreenComponent } from "./navigation/types";
 
-export type RouteTable = Record<string, { screen: ScreenComponent }>;
+export type RouteTable = Partial<Record<StackRouteName, { screen: ScreenComponent }>>;
 
 /** Every route the stack can show beside "Splash", in table order. */
 export const routeNames = [
@@ -68,25 +65,23 @@ export const routeNames = [
   "NetStatement",
 ] as const;
 
-export type RouteName = (typeof routeNames)[number];
+/** A route of the stack beside "Splash". */
+export type StackRouteName = (typeof routeNames)[number];
 
-/** The shell's own pages by route name ("Splash"). */
-export { shellScreens } from "./shellScreens";
+/** The tabs of "Main" and "MainChild"; their pages live in the registries under these keys. */
+export type TabKey = "First" | "Second" | "Third" | "Four" | "Project" | "Heavy";
 
-// The tab navigators load with their first use, like every page but the splash.
-const MainTabNavigator = lazyScreen(() => import("./tabs/MainTabNavigator").then((m) => m.MainTabNavigator));
-const MainChildTabNavigator = lazyScreen(() =>
-  import("./tabs/MainChildTabNavigator").then((m) => m.MainChildTabNavigator),
-);
+/** What `navigate` opens: a stack route, or a tab of the card on top. */
+export type RouteName = StackRouteName | TabKey;
 
-const registry: ScreenRegistry = {
-  ...subsystemPages,
-  Main: MainTabNavigator,
-  MainChild: MainChildTabNavigator,
-};
+/** The first page; the stack starts on it and a reset may return to it. */
+export const INITIAL_ROUTE = "Splash";
+
+/** A key of a page registry: a route, a tab key or the first page. */
+export type PageName = RouteName | typeof INITIAL_ROUTE;
 
 /** Builds the table from a page registry: a route whose page has not landed stays out. */
-export function buildRoutes(pages: ScreenRegistry): RouteTable {
+export function buildRoutes(pages: Readonly<Partial<Record<string, ScreenComponent>>>): RouteTable {
   const table: RouteTable = {};
   for (const name of routeNames) {
     const screen = pages[name];
@@ -94,12 +89,3 @@ export function buildRoutes(pages: ScreenRegistry): RouteTable {
   }
   return table;
 }
-
-export const routes: RouteTable = buildRoutes(registry);
-
-linkCommon({ routes });
-
-// Fetch the pages' code once the start-up is drawn, so that later pages open without a wait.
-const whenIdle: (run: () => void) => void =
-  typeof requestIdleCallback === "function" ? (run) => requestIdleCallback(run) : (run) => setTimeout(run, 200);
-whenIdle(() => void preloadScreens(...Object.values(registry)));

@@ -13,7 +13,10 @@
 //   7. JS heap after 50 detail open/close cycles against after 10 (after a forced collection);
 //   8. first contentful paint and largest contentful paint of the start page under mobile
 //      throttling (CPU 4× slower, slow 4G), both pages served by devserver as it serves the app;
-//   9. a signed-in start: page load to "Main" shown, less the splash's own 1000 ms.
+//   9. a signed-in start: page load to "Main" shown and to the home tab's blocks drawn (hot terms,
+//      carousel, risk headlines), less the splash's own 1000 ms;
+//  10. a tap on an association network search result to its graph drawn (the graph page and the
+//      charting library load on that tap).
 // Figures 1-3 and 6 use a plain gzip server, the others devserver. Run with tsx. A benchmark, not
 // a test: it exits non-zero only when it cannot measure.
 import { execFileSync } from "node:child_process";
@@ -159,16 +162,17 @@ async function appendOnce(browser, url) {
 }
 
 // Installed right before a tap or key: notes the input's time, then the paint after each named
-// condition first holds. Conditions: [name, selector, text or null].
+// condition first holds. Conditions: [name, selector, text or null, least count of matches].
 function watchPaints([conditions, startEvent]) {
   const w = window;
   w.__tap = { start: null, painted: {} };
-  const matches = ([, selector, text]) => {
+  const matches = ([, selector, text, least = 1]) => {
+    let found = 0;
     for (const el of document.querySelectorAll(selector)) {
       if (el.closest('[aria-hidden="true"]')) continue;
-      if (text === null || (el.textContent ?? "").includes(text)) return true;
+      if (text === null || (el.textContent ?? "").includes(text)) found++;
     }
-    return false;
+    return found >= least;
   };
   const pending = new Set(conditions.map((c) => c[0]));
   const check = () => {
@@ -299,6 +303,26 @@ async function appTapOnce(browser, server, account) {
   }
 }
 
+/** A tap on an association network search result to its graph drawn (the chart loads on that tap). */
+async function netGraphOnce(browser, server, account) {
+  const { context, page } = await signedInPage(browser, server, account);
+  try {
+    await navigateInApp(page, "NetDiagramSearch", {});
+    const search = page.getByTestId("card-NetDiagramSearch");
+    const box = search.getByTestId("picker-search-box");
+    await box.fill("青岚");
+    await box.press("Enter");
+    const row = search.getByText(DETAIL_NAME, { exact: true });
+    await row.waitFor();
+    await sleep(300);
+    await page.evaluate(watchPaints, [[["graph", '[data-testid="net-chart"] svg text', null, 8]], "pointerdown"]);
+    await row.click();
+    return (await painted(page, ["graph"])).graph;
+  } finally {
+    await context.close();
+  }
+}
+
 /** JS heap (bytes, after a forced collection) after 10 and after `HEAP_CYCLES` detail open/close cycles. */
 async function heapCycles(browser, server, account) {
   const { context, page } = await signedInPage(browser, server, account);
@@ -335,20 +359,39 @@ async function signedInStartOnce(browser, server, account) {
       localStorage.setItem("USER_API_USERID", JSON.stringify(id));
       localStorage.setItem("initState", JSON.stringify({ state: "INIT_STATE_LOGIN" }));
       window.__mainShown = null;
+      window.__homeDrawn = null;
+      const HOME_BLOCKS = ["home-hot-0", "home-slide-0", "home-sum-name-0"];
+      const paintedAt = (set) =>
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => set(performance.now());
+          channel.port2.postMessage(0);
+        });
+      let mainSeen = false;
       const seen = () => {
         const card = document.querySelector('[data-testid="card-Main"]');
         if (!card || card.getAttribute("aria-hidden") === "true") return;
+        if (!mainSeen) {
+          mainSeen = true;
+          paintedAt((t) => {
+            window.__mainShown = t;
+          });
+        }
+        if (!HOME_BLOCKS.every((id) => card.querySelector(`[data-testid="${id}"]`))) return;
         observer.disconnect();
-        requestAnimationFrame(() => {
-          window.__mainShown = performance.now();
+        paintedAt((t) => {
+          window.__homeDrawn = t;
         });
       };
       const observer = new MutationObserver(seen);
       observer.observe(document, { childList: true, subtree: true, attributes: true });
     }, account);
     await page.goto(`${server.url}/`, { waitUntil: "load" });
-    await page.waitForFunction(() => window.__mainShown !== null, null, { timeout: 30_000 });
-    return (await page.evaluate(() => window.__mainShown)) - SPLASH_STEP_MS;
+    await page.waitForFunction(() => window.__mainShown !== null && window.__homeDrawn !== null, null, {
+      timeout: 30_000,
+    });
+    const { main, home } = await page.evaluate(() => ({ main: window.__mainShown, home: window.__homeDrawn }));
+    return { main: main - SPLASH_STEP_MS, home: home - SPLASH_STEP_MS };
   } finally {
     await context.close();
   }
@@ -414,6 +457,7 @@ async function main() {
       ["reference tap", () => referenceTapOnce(browser, pages.url, "header")],
       ["throttled load", () => throttledOnce(browser, `${stand.url}/`)],
       ["signed-in start", () => signedInStartOnce(browser, stand, account)],
+      ["network graph", () => netGraphOnce(browser, stand, account)],
     ];
     for (const [name, once] of warm) {
       const t0 = Date.now();
@@ -432,6 +476,7 @@ async function main() {
       slowApp: [],
       slowEmpty: [],
       start: [],
+      graph: [],
     };
     for (let i = 0; i < RUNS; i++) {
       console.log(`run ${i + 1} of ${RUNS}...`);
@@ -445,6 +490,7 @@ async function main() {
       m.slowApp.push(await throttledOnce(browser, `${stand.url}/`));
       m.slowEmpty.push(await throttledOnce(browser, `${standPages.url}/scripts/bench/pages/empty.html`));
       m.start.push(await signedInStartOnce(browser, stand, account));
+      m.graph.push(await netGraphOnce(browser, stand, account));
     }
     console.log(`heap over ${HEAP_CYCLES} detail open/close cycles...`);
     const heap = await heapCycles(browser, stand, account);
@@ -532,7 +578,9 @@ async function main() {
         `${name.padEnd(40)} ${measured.padEnd(20)} ${reference.padEnd(32)} ${`${ratio.toFixed(2)}×`.padEnd(8)} ${tail}`,
       );
     }
-    console.log(`${"9. signed-in start to Main, less 1000 ms".padEnd(40)} ${ms(median(m.start))}`);
+    console.log(`${"9a. signed-in start to Main, less 1000 ms".padEnd(40)} ${ms(med(m.start, (r) => r.main))}`);
+    console.log(`${"9b. … to the home tab's blocks drawn".padEnd(40)} ${ms(med(m.start, (r) => r.home))}`);
+    console.log(`${"10. tap → association network drawn".padEnd(40)} ${ms(median(m.graph))}`);
     console.log("\nruns (ms unless noted):");
     console.log(`  first frame: app ${runs(m.app.map((l) => l.frame))}, empty ${runs(m.empty.map((l) => l.frame))}`);
     console.log(
@@ -568,7 +616,10 @@ async function main() {
     console.log(
       `  throttled LCP app ${runs(m.slowApp.map((l) => l.lcp))}, empty ${runs(m.slowEmpty.map((l) => l.lcp))}`,
     );
-    console.log(`  signed-in start ${runs(m.start)}`);
+    console.log(
+      `  signed-in start ${runs(m.start.map((r) => r.main))}, to home blocks ${runs(m.start.map((r) => r.home))}`,
+    );
+    console.log(`  network graph ${runs(m.graph)}`);
   } finally {
     await browser?.close();
     for (const s of servers) await s.close();

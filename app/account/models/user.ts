@@ -1,10 +1,11 @@
 import type { Fields } from "../../shell/api/ApiClient";
 import { asText, isRecord } from "../../shell/api/answer";
 import { api } from "../../shell/api/api";
+import { carries, defineActions } from "../../shell/dva/actions";
 import { resetSlices } from "../../shell/dva/createApp";
 import { freshState } from "../../shell/dva/freshState";
 import { defineRequests, type Received } from "../../shell/dva/requests";
-import type { Model, Reducer } from "../../shell/dva/types";
+import type { Model } from "../../shell/dva/types";
 import { Storage, USER_API_USERID } from "../../shell/storage/Storage";
 
 /** The signed-in user's record: the server's `user` object, plus the stored token and user id. */
@@ -43,6 +44,12 @@ export type UserState = {
   isUserRegisterSuccess: boolean;
 };
 
+declare module "../../shell/dva/rootState" {
+  interface RootState {
+    user: UserState;
+  }
+}
+
 export const initialUserState: UserState = {
   version: "",
   downloadUrl: "",
@@ -69,7 +76,7 @@ export const selectUser = (s: { user?: UserState }): UserState => s.user ?? init
 
 const emptyVersion = () => ({ version: "", downloadUrl: "" });
 
-const requests = defineRequests("user", {
+const requests = defineRequests<UserState>("user", {
   AssemblyVersion: {
     kind: "record",
     path: api.APP_T_SYSCONFIG_APP_VERSION,
@@ -166,7 +173,7 @@ const requests = defineRequests("user", {
   },
 });
 
-const generated = requests.reducers as unknown as Record<string, Reducer<UserState>>;
+const generated = requests.reducers;
 
 export const userModel: Model<UserState> = {
   namespace: "user",
@@ -191,3 +198,18 @@ export const userModel: Model<UserState> = {
     }),
   },
 };
+
+/** The action makers of the model `user`: its requests, and the flag resets pages send. */
+export const userActions = defineActions("user", {
+  requestAssemblyVersion: carries(),
+  requestUserInfo: carries<{ showloading?: unknown; showHomeRefresh?: unknown }>(),
+  requestUserLogin: carries<{ loginName: string; passWord: string }>(),
+  requestUserPasswordChange: carries<{ oldPassword: string; newPassword: string }>(),
+  requestUserPasswordSMS: carries<{ phone: string; sendType: string }>(),
+  requestUserPasswordVerifySmsCode: carries<{ phone: string; code: string }>(),
+  requestUserPasswordFind: carries<{ phone: string; code: string; password: string }>(),
+  // Sent without payload, they lower the success flag a page has acted on.
+  fetchUserPasswordSMS: carries(),
+  fetchUserPasswordVerifySmsCode: carries(),
+  fetchUserPasswordFind: carries(),
+});

@@ -1,8 +1,9 @@
 import { type ApiAnswer, isRecord } from "../../shell/api/answer";
 import { api } from "../../shell/api/api";
-import { defineRequests } from "../../shell/dva/requests";
+import { carries, defineActions } from "../../shell/dva/actions";
+import { defineRequests, type SubmitPayload } from "../../shell/dva/requests";
 import type { EffectOps, Model } from "../../shell/dva/types";
-import { Pager } from "../../shell/pager/Pager";
+import { Pager, type PagerAction } from "../../shell/pager/Pager";
 import { toastShort } from "../../shell/toast/Toast";
 
 /** One query record; `userName` only in the subordinates' list. */
@@ -44,6 +45,12 @@ export type UserMoreState = {
   userMoreSubmitLoadeSuccess: boolean;
 };
 
+declare module "../../shell/dva/rootState" {
+  interface RootState {
+    userMore: UserMoreState;
+  }
+}
+
 export const USER_MORE = "userMore";
 
 // A passed answer whose page holds no list still counts as complete; the query records say so.
@@ -53,7 +60,7 @@ function* toastWhenNoRows(ops: EffectOps, answer: ApiAnswer) {
   if (page != null && !Array.isArray(page.list)) yield ops.call(toastShort, "无数据");
 }
 
-const requests = defineRequests(USER_MORE, {
+const requests = defineRequests<UserMoreState>(USER_MORE, {
   SearchHistoryList: {
     kind: "paged",
     path: api.APP_T_MANAGE_INQUIRY_LIST,
@@ -114,5 +121,14 @@ export const userMore: Model<UserMoreState> = {
   namespace: USER_MORE,
   state: userMoreInitialState(),
   effects: requests.effects,
-  reducers: requests.reducers as unknown as NonNullable<Model<UserMoreState>["reducers"]>,
+  reducers: requests.reducers,
 };
+
+/** The action makers of the model `userMore`. */
+export const userMoreActions = defineActions(USER_MORE, {
+  requestSearchHistoryList: carries<PagerAction>(),
+  requestSearchHistorySonList: carries<PagerAction>(),
+  requestEntrustList: carries<PagerAction>(),
+  requestPerorderFormList: carries<PagerAction>(),
+  requestUserMoreSubmit: carries<SubmitPayload>(),
+});

@@ -12,8 +12,8 @@ const kit = setupAccountScreens();
 function mountLogin(): Mounted {
   const m = mountApp("DemoAppLogin");
   connectAppServices({
-    navigation: { dispatch: (a) => m.app.store.dispatch(makeAction("nav/navReducer", a)) },
-    dispatch: (a) => m.app.store.dispatch(a),
+    navigation: { dispatch: (a) => m.store.dispatch(makeAction("nav/navReducer", a)) },
+    dispatch: (a) => m.store.dispatch(a),
   });
   return m;
 }
@@ -189,7 +189,7 @@ describe("six taps on the hidden area", () => {
     taps(6);
     await idle();
     expect(m.names()).toEqual(["DemoAppLogin", "ToChangeHost"]);
-    m.app.store.dispatch(makeAction("nav/navReducer", { type: "Navigation/BACK" }));
+    m.store.dispatch(makeAction("nav/navReducer", { type: "Navigation/BACK" }));
     await idle();
     expect(m.names()).toEqual(["DemoAppLogin"]);
     expect(screen.queryByText("当前版本: v2.0.2")).toBeNull();

@@ -14,7 +14,7 @@ import { TextInput } from "../../shell/common/TextInput";
 import { theme } from "../../shell/common/theme";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import { toastShort } from "../../shell/toast/Toast";
-import { selectUser } from "../models/user";
+import { selectUser, userActions } from "../models/user";
 import { firstPageFor } from "../passwordRule";
 import { MainButton } from "../widgets/MainButton";
 import { useHostSwitch } from "../widgets/tapCounter";
@@ -57,7 +57,7 @@ export const DemoAppLoginScreen: ScreenComponent = Object.assign(
           cancelable: false,
         });
       }
-      dispatch({ type: "user/requestUserLogin", payload: { loginName, passWord: password } });
+      dispatch(userActions.requestUserLogin({ loginName, passWord: password }));
     };
 
     useSignInEnd(user, navigation, firstPageFor);

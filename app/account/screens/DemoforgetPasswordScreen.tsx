@@ -8,7 +8,7 @@ import { theme } from "../../shell/common/theme";
 import { useRequestEnd } from "../../shell/dva/useRequestEnd";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import { toastShort } from "../../shell/toast/Toast";
-import { selectUser } from "../models/user";
+import { selectUser, userActions } from "../models/user";
 import { CountDownButton, type StartCounting } from "../widgets/CountDownButton";
 import { MainButton } from "../widgets/MainButton";
 
@@ -31,7 +31,7 @@ export const DemoforgetPasswordScreen: ScreenComponent = Object.assign(
       const phone = phoneNumber ?? "";
       if (phone.length >= 11) {
         shouldStartCounting.current = start;
-        dispatch({ type: "user/requestUserPasswordSMS", payload: { phone, sendType: "findPassword" } });
+        dispatch(userActions.requestUserPasswordSMS({ phone, sendType: "findPassword" }));
       } else {
         toastShort("无效的电话号码");
         start(false);
@@ -43,7 +43,7 @@ export const DemoforgetPasswordScreen: ScreenComponent = Object.assign(
       if (!user.isPasswordSMSSuccess) return;
       toastShort("验证码发送成功,请查收");
       shouldStartCounting.current(true);
-      dispatch({ type: "user/fetchUserPasswordSMS" });
+      dispatch(userActions.fetchUserPasswordSMS());
     }, [user.isPasswordSMSSuccess, dispatch]);
 
     useRequestEnd(user.passwordSMSLoading, () => {
@@ -53,7 +53,7 @@ export const DemoforgetPasswordScreen: ScreenComponent = Object.assign(
     useEffect(() => {
       if (!user.isPasswordVerifySmsSuccess) return;
       toastShort("验证成功,请设置新密码");
-      dispatch({ type: "user/fetchUserPasswordVerifySmsCode" });
+      dispatch(userActions.fetchUserPasswordVerifySmsCode());
       navigation.navigate("DemonextForgetPassword", {
         phone: fields.current.phoneNumber,
         code: fields.current.code,
@@ -71,7 +71,7 @@ export const DemoforgetPasswordScreen: ScreenComponent = Object.assign(
         return;
       }
       toastShort("验证中...");
-      dispatch({ type: "user/requestUserPasswordVerifySmsCode", payload: { phone: phoneNumber, code } });
+      dispatch(userActions.requestUserPasswordVerifySmsCode({ phone: phoneNumber, code }));
     };
 
     return (

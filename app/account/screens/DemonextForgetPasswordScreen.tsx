@@ -7,7 +7,7 @@ import { TextInput } from "../../shell/common/TextInput";
 import { theme } from "../../shell/common/theme";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import { toastShort } from "../../shell/toast/Toast";
-import { selectUser } from "../models/user";
+import { selectUser, userActions } from "../models/user";
 import { MainButton } from "../widgets/MainButton";
 
 const text = (value: unknown) => (typeof value === "string" ? value : "");
@@ -27,7 +27,7 @@ export const DemonextForgetPasswordScreen: ScreenComponent = Object.assign(
     useEffect(() => {
       if (!found) return;
       toastShort("找回密码成功");
-      dispatch({ type: "user/fetchUserPasswordFind" });
+      dispatch(userActions.fetchUserPasswordFind());
       navigation.goBack(backKey);
     }, [found, dispatch, navigation, backKey]);
 
@@ -41,10 +41,7 @@ export const DemonextForgetPasswordScreen: ScreenComponent = Object.assign(
         return;
       }
       toastShort("修改中...");
-      dispatch({
-        type: "user/requestUserPasswordFind",
-        payload: { phone: text(params.phone), code: text(params.code), password },
-      });
+      dispatch(userActions.requestUserPasswordFind({ phone: text(params.phone), code: text(params.code), password }));
     };
 
     return (

@@ -8,7 +8,7 @@ import { selectUser } from "../models/user";
 import { MainButton } from "../widgets/MainButton";
 import { SignInLoading, useSignInEnd } from "../widgets/useSignInEnd";
 
-const toMain = () => "Main";
+const toMain = () => "Main" as const;
 
 const prompts = ["请输入您的真实姓名", "请输入登录密码", "请重复输入登录密码"];
 

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { appStack } from "../../composition";
 import { InProcessPushClient, setPushClient } from "../../platform/push";
 import { api } from "../../shell/api/api";
 import { makeAction } from "../../shell/dva/types";
 import { NavigationActions } from "../../shell/navigation/actions";
 import { createNavigationHandle } from "../../shell/navigation/navigationHandle";
 import type { NavSlice } from "../../shell/navigation/navReducer";
-import { routes } from "../../shell/routes";
 import { INIT_STATE, INIT_STATE_LOGIN, Storage, USER_API_TOKEN, USER_API_USERID } from "../../shell/storage/Storage";
 import { initialUserState } from "../models/user";
 import type { UserMoreState } from "../models/userMore";
@@ -76,7 +76,7 @@ describe("the 我的 tab", () => {
     renderScreen(MineScreen, store, createNavigationHandle(tab, dispatch, card.key));
     fireEvent.click(screen.getByText(title));
     const names = stack().routes.map((r) => r.routeName);
-    if (routeName in routes) expect(names).toEqual(["Main", routeName]);
+    if (routeName in appStack.routes) expect(names).toEqual(["Main", routeName]);
     else expect(names).toEqual(["Main"]);
   });
 });

@@ -11,13 +11,14 @@ import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
 import type { Action } from "../../shell/dva/types";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
+import type { RouteName } from "../../shell/routes";
 import type { UserRecord } from "../models/user";
 import { MineMenuRow } from "../widgets/MineMenuRow";
 import { signOut } from "./signOut";
 
 type Props = ScreenProps & { info: UserRecord | undefined; dispatch: (action: Action) => unknown };
 
-type MenuEntry = { title: string; url: string; glyph: string; iconSize: number };
+type MenuEntry = { title: string; url: RouteName; glyph: string; iconSize: number };
 
 // Rows 1 to 6, then after a wider gap row 7.
 const upperMenu: MenuEntry[] = [

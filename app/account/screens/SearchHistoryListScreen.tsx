@@ -7,11 +7,11 @@ import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { TextInput } from "../../shell/common/TextInput";
 import { theme } from "../../shell/common/theme";
-import { type Action, makeAction } from "../../shell/dva/types";
+import type { Action } from "../../shell/dva/types";
 import { PagedFlatList } from "../../shell/lists/PagedFlatList";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import type { Pager, PagerKind } from "../../shell/pager/Pager";
-import type { InquiryRecord } from "../models/userMore";
+import { type InquiryRecord, userMoreActions } from "../models/userMore";
 import { companyOf, hasSubordinates, ownTimeText, sonAccountText, sonTimeText } from "./searchHistoryRules";
 
 type Props = ScreenProps & {
@@ -22,8 +22,8 @@ type Props = ScreenProps & {
   dispatch: (action: Action) => unknown;
 };
 
-const OWN = "userMore/requestSearchHistoryList";
-const SON = "userMore/requestSearchHistorySonList";
+const OWN = userMoreActions.requestSearchHistoryList;
+const SON = userMoreActions.requestSearchHistorySonList;
 
 function SearchHistoryListView({ navigation, info, ownPager, sonPager, dispatch }: Props) {
   const [typed, setTyped] = useState("");
@@ -32,8 +32,8 @@ function SearchHistoryListView({ navigation, info, ownPager, sonPager, dispatch 
   const latest = useRef({ info, ownPager, sonPager, typed });
   latest.current = { info, ownPager, sonPager, typed };
 
-  const ask = (type: string, pager: Pager<InquiryRecord>, kind: PagerKind) => {
-    dispatch(makeAction(type, pager.createAction(kind, { company: filter.current })));
+  const ask = (request: typeof OWN | typeof SON, pager: Pager<InquiryRecord>, kind: PagerKind) => {
+    dispatch(request(pager.createAction(kind, { company: filter.current })));
   };
 
   const loadFirstPages = () => {

@@ -10,7 +10,7 @@ import { useRequestEnd } from "../../shell/dva/useRequestEnd";
 import { LoadingView } from "../../shell/lists/LoadingView";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import { toastShort } from "../../shell/toast/Toast";
-import { selectUser } from "../models/user";
+import { selectUser, userActions } from "../models/user";
 import { isPasswordChangeDue } from "../passwordRule";
 import { LabeledInput } from "../widgets/LabeledInput";
 import { signOut } from "./signOut";
@@ -44,7 +44,7 @@ export const SystemPasswordModifyScreen: ScreenComponent = Object.assign(
         toastShort("两次输入密码不一样");
         return;
       }
-      dispatch({ type: "user/requestUserPasswordChange", payload: { oldPassword: orgPassword, newPassword } });
+      dispatch(userActions.requestUserPasswordChange({ oldPassword: orgPassword, newPassword }));
     };
 
     useRequestEnd(user.passwordModifing, () => {

@@ -9,11 +9,12 @@ import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { TextInput } from "../../shell/common/TextInput";
 import { theme } from "../../shell/common/theme";
-import { type Action, makeAction } from "../../shell/dva/types";
+import type { Action } from "../../shell/dva/types";
 import { useRequestEnd } from "../../shell/dva/useRequestEnd";
 import { LoadingView } from "../../shell/lists/LoadingView";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import { toastShort } from "../../shell/toast/Toast";
+import { userMoreActions } from "../models/userMore";
 import { feedbackProblem } from "./talkToUsRules";
 
 type Props = ScreenProps & {
@@ -41,9 +42,7 @@ function TalkToUsView({ navigation, submitting, succeeded, dispatch }: Props) {
       toastShort(problem);
       return;
     }
-    dispatch(
-      makeAction("userMore/requestUserMoreSubmit", { url: api.APP_T_MANAGE_OBJECTION_SAVE, phone, objectionConcat }),
-    );
+    dispatch(userMoreActions.requestUserMoreSubmit({ url: api.APP_T_MANAGE_OBJECTION_SAVE, phone, objectionConcat }));
   };
 
   return (

@@ -11,7 +11,7 @@ const kit = setupAccountScreens();
 
 async function openAbout(): Promise<Mounted> {
   const m = mountApp("Main");
-  m.app.store.dispatch(makeAction("nav/navReducer", NavigationActions.navigate("About")));
+  m.store.dispatch(makeAction("nav/navReducer", NavigationActions.navigate("About")));
   await idle();
   return m;
 }
@@ -23,7 +23,7 @@ function taps(n: number, gap = 100) {
     vi.advanceTimersByTime(gap);
   }
 }
-const back = (m: Mounted) => m.app.store.dispatch(makeAction("nav/navReducer", NavigationActions.back()));
+const back = (m: Mounted) => m.store.dispatch(makeAction("nav/navReducer", NavigationActions.back()));
 const submit = () => fireEvent.keyDown(screen.getByPlaceholderText("请输入"), { key: "Enter" });
 const serverLine = () => screen.queryByText("当前版本: v2.0.2");
 
@@ -50,7 +50,7 @@ describe("About", () => {
     expect(serverLine()).toBeTruthy();
     back(m);
     vi.advanceTimersByTime(2500);
-    m.app.store.dispatch(makeAction("nav/navReducer", NavigationActions.navigate("About")));
+    m.store.dispatch(makeAction("nav/navReducer", NavigationActions.navigate("About")));
     await idle();
     expect(screen.getByText("TRN环境")).toBeTruthy();
   });
@@ -64,7 +64,7 @@ describe("About", () => {
     expect(serverLine()).toBeTruthy();
     back(m);
     vi.advanceTimersByTime(2500);
-    m.app.store.dispatch(makeAction("nav/navReducer", NavigationActions.navigate("About")));
+    m.store.dispatch(makeAction("nav/navReducer", NavigationActions.navigate("About")));
     await idle();
     expect(serverLine()).toBeNull();
   });
@@ -88,7 +88,7 @@ describe("About", () => {
 describe("ToChangeHost", () => {
   async function openSwitch(callBack?: () => void): Promise<Mounted> {
     const m = mountApp("Main");
-    m.app.store.dispatch(makeAction("nav/navReducer", NavigationActions.navigate("ToChangeHost", { callBack })));
+    m.store.dispatch(makeAction("nav/navReducer", NavigationActions.navigate("ToChangeHost", { callBack })));
     await idle();
     return m;
   }
@@ -127,7 +127,7 @@ describe("ToChangeHost", () => {
     expect(callBack).toHaveBeenCalledTimes(1);
     expect(toastText()).toBe("你已经切换到了自定义服务器");
     expect(m.names()).toEqual(["Main"]);
-    m.app.store.dispatch({ type: "user/requestAssemblyVersion" });
+    m.store.dispatch({ type: "user/requestAssemblyVersion" });
     await until(() => kit.server.requests().length === 1, "the request");
     expect(kit.server.requests()[0]?.base).toBe("/trn/vdr/");
   });

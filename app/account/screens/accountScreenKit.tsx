@@ -1,7 +1,7 @@
 // Shared set-up of the account screen tests: the real root view and page stack over a fresh
 // container, the in-process stand-in server, and a wait that lets requests and renders run
 // while the fake clock stands still.
-import { fireEvent, render, screen } from "@testing-library/react";
+import { fireEvent, screen } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from "vitest";
 import { accountRoutes, SAMPLE_ACCOUNTS } from "../../../devserver/routes/account";
 import { type DevServerHandle, startDevServer } from "../../../devserver/server";
@@ -11,14 +11,8 @@ import { InProcessMessagingClient, setMessagingClient } from "../../platform/mes
 import { InProcessPushClient, setPushClient } from "../../platform/push";
 import { setStatusBarLayer } from "../../platform/statusBar";
 import { api } from "../../shell/api/api";
-import { type App, createContainer } from "../../shell/dva/createApp";
-import { type AnyModel, makeAction } from "../../shell/dva/types";
-import { nav } from "../../shell/models/nav";
-import { AppRoot } from "../../shell/navigation/AppRoot";
-import { getResetNavigationAction } from "../../shell/navigation/getResetNavigationAction";
-import { preloadScreens } from "../../shell/navigation/lazyScreen";
-import type { NavSlice } from "../../shell/navigation/navReducer";
-import { routes } from "../../shell/routes";
+import type { AnyModel } from "../../shell/dva/types";
+import type { PageName } from "../../shell/routes";
 import { removeAppListeners } from "../../shell/session/appListeners";
 import { Storage, USER_API_USERID } from "../../shell/storage/Storage";
 import { currentToast, hideToast } from "../../shell/toast/Toast";
@@ -27,6 +21,8 @@ import { type UserState, userModel } from "../models/user";
 // Renders follow the store as they do in the app; Testing Library's own calls still use act.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
 
+import { appStack } from "../../composition";
+import { type MountedApp, mountApp as mountRoot } from "../../shell/testing/render";
 import { idle as idleTurns } from "../../shell/testing/waiting";
 
 export { until } from "../../shell/testing/waiting";
@@ -56,7 +52,7 @@ export function setupAccountScreens(now = new Date(2026, 4, 20, 10, 0, 0)): Kit 
 
   beforeAll(async () => {
     // Pages load on first use; have them all here before any fake clock runs.
-    await preloadScreens(...Object.values(routes).map((r) => r.screen));
+    await appStack.preload();
     server = await startDevServer({ routes: [accountRoutes] });
   });
   afterAll(async () => {
@@ -102,35 +98,12 @@ export function setupAccountScreens(now = new Date(2026, 4, 20, 10, 0, 0)): Kit 
   return kit;
 }
 
-export type Mounted = {
-  app: App;
-  user: () => UserState;
-  nav: () => NavSlice;
-  /** Route names of the stack, bottom first. */
-  names: () => string[];
-  /** The card of the top page. */
-  top: () => HTMLElement;
-};
+export type Mounted = MountedApp & { user: () => UserState };
 
-/** The app's root view over a fresh container; `route` makes the stack that single page. */
-export function mountApp(route?: string, extra: AnyModel[] = []): Mounted {
-  const models = [userModel, nav, ...extra];
-  const app = createContainer({ models }, models);
-  if (route) app.store.dispatch(makeAction("nav/navReducer", getResetNavigationAction(route)));
-  const Root = app.start(<AppRoot />);
-  render(<Root />);
-  const navState = () => app.store.getState().nav as NavSlice;
-  const names = () => navState().routes.map((r) => r.routeName);
-  return {
-    app,
-    user: () => app.store.getState().user as UserState,
-    nav: navState,
-    names,
-    top: () => {
-      const cards = screen.getAllByTestId(/^card-/);
-      return cards[navState().index] as HTMLElement;
-    },
-  };
+/** The app's root view over a fresh container and the app's own pages; `route` makes the stack that single page. */
+export function mountApp(route?: PageName, extra: AnyModel[] = []): Mounted {
+  const m = mountRoot(appStack, [userModel, ...extra], route ? { route } : {});
+  return { ...m, user: () => m.store.getState().user };
 }
 
 /** Signs the sample account in at the stand-in server and stores what the app would. */

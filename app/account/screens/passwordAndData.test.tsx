@@ -2,6 +2,7 @@ import { screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { SAMPLE_ACCOUNTS } from "../../../devserver/routes/account";
 import { makeAction } from "../../shell/dva/types";
+import type { PageName } from "../../shell/routes";
 import { connectAppServices } from "../../shell/session/appListeners";
 import { INIT_STATE, Storage, USER_API_TOKEN, USER_API_USERID } from "../../shell/storage/Storage";
 import { initialUserState } from "../models/user";
@@ -21,16 +22,16 @@ import {
 const kit = setupAccountScreens();
 
 async function signedInOn(
-  route: string,
+  route: PageName,
   account: { loginName: string; password: string } = SAMPLE_ACCOUNTS.current,
 ): Promise<Mounted> {
   await storeSignIn(kit.server, account);
   const m = mountApp(route);
   connectAppServices({
-    navigation: { dispatch: (a) => m.app.store.dispatch(makeAction("nav/navReducer", a)) },
-    dispatch: (a) => m.app.store.dispatch(a),
+    navigation: { dispatch: (a) => m.store.dispatch(makeAction("nav/navReducer", a)) },
+    dispatch: (a) => m.store.dispatch(a),
   });
-  m.app.store.dispatch({ type: "user/requestUserInfo", payload: { showloading: false } });
+  m.store.dispatch({ type: "user/requestUserInfo", payload: { showloading: false } });
   await until(() => m.user().isInfoLoadedSuccess, "the user record");
   kit.server.clearRequests();
   return m;
@@ -98,9 +99,7 @@ describe("password change outcome", () => {
 
   it("an expired sign-in resets the stack to the sign-in page at once", async () => {
     const m = await signedInOn("Main");
-    m.app.store.dispatch(
-      makeAction("nav/navReducer", { type: "Navigation/NAVIGATE", routeName: "SystemPasswordModify" }),
-    );
+    m.store.dispatch(makeAction("nav/navReducer", { type: "Navigation/NAVIGATE", routeName: "SystemPasswordModify" }));
     await idle();
     kit.server.setScenario("app/user/updatePassword", { kind: "code2" });
     fill("a", "b", "b");

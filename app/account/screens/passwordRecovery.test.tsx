@@ -98,7 +98,7 @@ describe("code request", () => {
     await until(() => toastText() === "验证码发送成功,请查收", "the answer");
     await idle();
     const withCountdown = vi.getTimerCount();
-    m.app.store.dispatch(makeAction("nav/navReducer", NavigationActions.back()));
+    m.store.dispatch(makeAction("nav/navReducer", NavigationActions.back()));
     await idle();
     expect(m.names()).toEqual(["DemoAppLogin"]);
     expect(vi.getTimerCount()).toBe(withCountdown - 1);

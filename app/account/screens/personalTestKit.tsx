@@ -1,17 +1,14 @@
 // Shared set-up of the personal-centre screen tests: a real container over the account models,
 // the stand-in server in-process with one signed-in token, and a page handle that records.
-import { act, render, waitFor } from "@testing-library/react";
-import type { ComponentType } from "react";
-import { Provider } from "react-redux";
+import { act, waitFor } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from "vitest";
 import { personalRoutesFor } from "../../../devserver/routes/personal";
 import { type DevServerHandle, startDevServer } from "../../../devserver/server";
+import { appStack } from "../../composition";
 import { api } from "../../shell/api/api";
-import { createContainer } from "../../shell/dva/createApp";
 import type { Action, AnyModel } from "../../shell/dva/types";
-import { nav } from "../../shell/models/nav";
-import type { NavAction, NavigationHandle, RouteParams, ScreenProps } from "../../shell/navigation/types";
 import { Storage, USER_API_USERID } from "../../shell/storage/Storage";
+import { makeStore as makeTestStore, type TestStore } from "../../shell/testing/store";
 import { hideToast } from "../../shell/toast/Toast";
 import { initialUserState, type UserRecord, userModel } from "../models/user";
 import { userMore } from "../models/userMore";
@@ -67,54 +64,18 @@ export function makeStore(
   info: Partial<UserRecord> = {},
   extraModels: AnyModel[] = [],
   onAction?: (action: Action) => void,
-) {
-  const models: AnyModel[] = [userModel, nav, userMore, ...extraModels];
-  const app = createContainer(
-    {
-      models,
-      initialState: { user: { ...initialUserState, info: { ...initialUserState.info, ...info } } },
-      ...(onAction ? { onAction } : {}),
-    },
-    models,
-  );
-  return app.store;
+): TestStore {
+  return makeTestStore([userModel, userMore, ...extraModels], {
+    initialState: { user: { ...initialUserState, info: { ...initialUserState.info, ...info } } },
+    ...(onAction ? { onAction } : {}),
+    stack: appStack,
+  });
 }
 
-export type Store = ReturnType<typeof makeStore>;
+export type Store = TestStore;
 
-export type RecordingHandle = NavigationHandle & {
-  navigated: { routeName: string; params?: RouteParams }[];
-  dispatched: NavAction[];
-  backs: number;
-};
-
-export function recordingNavigation(params: RouteParams = {}, routeName = "Page"): RecordingHandle {
-  const handle: RecordingHandle = {
-    navigated: [],
-    dispatched: [],
-    backs: 0,
-    navigate: (name, p) => {
-      handle.navigated.push(p === undefined ? { routeName: name } : { routeName: name, params: p });
-    },
-    goBack: () => {
-      handle.backs += 1;
-    },
-    dispatch: (action) => {
-      handle.dispatched.push(action);
-    },
-    setParams: () => {},
-    state: { key: "card-1", routeName, params },
-  };
-  return handle;
-}
-
-export function renderScreen(Screen: ComponentType<ScreenProps>, store: Store, navigation: NavigationHandle) {
-  return render(
-    <Provider store={store}>
-      <Screen navigation={navigation} />
-    </Provider>,
-  );
-}
+export { type RecordingHandle, recordingNavigation } from "../../shell/testing/navigation";
+export { renderScreen } from "../../shell/testing/render";
 
 /** Waits, letting React draw in between, until `done` holds. */
 export async function until(done: () => boolean, timeout = 5000): Promise<void> {

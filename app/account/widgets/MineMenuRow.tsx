@@ -6,11 +6,12 @@ import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
 import type { NavigationHandle, RouteParams } from "../../shell/navigation/types";
+import type { RouteName } from "../../shell/routes";
 
 export type MineMenuRowProps = {
   title?: string;
   /** The route a tap opens. */
-  url?: string;
+  url?: RouteName;
   params?: RouteParams;
   /** The glyph as a numeric character reference of the icon font ("&#xe60f;"). */
   leftImg?: string;
@@ -24,7 +25,7 @@ export type MineMenuRowProps = {
 /** One row of the "我的" menu: glyph, title and arrow; a tap opens its page. */
 export function MineMenuRow({
   title = "",
-  url = "",
+  url,
   params = {},
   leftImg,
   iconSize = px2dp(24),
@@ -33,7 +34,7 @@ export function MineMenuRow({
   style,
 }: MineMenuRowProps) {
   const open = () => {
-    if (navigation) navigation.navigate(url, params);
+    if (navigation && url) navigation.navigate(url, params);
   };
   return (
     <Pressable accessibilityRole="button" onPress={open} style={[styles.row, style]}>

@@ -4,6 +4,7 @@ import { useRequestEnd } from "../../shell/dva/useRequestEnd";
 import { LoadingView } from "../../shell/lists/LoadingView";
 import { getResetNavigationAction } from "../../shell/navigation/getResetNavigationAction";
 import type { NavigationHandle } from "../../shell/navigation/types";
+import type { PageName } from "../../shell/routes";
 import { INIT_STATE, INIT_STATE_LOGIN, Storage } from "../../shell/storage/Storage";
 import type { UserRecord, UserState } from "../models/user";
 
@@ -15,7 +16,7 @@ import type { UserRecord, UserState } from "../models/user";
 export function useSignInEnd(
   user: UserState,
   navigation: NavigationHandle,
-  pageFor: (record: UserRecord) => string,
+  pageFor: (record: UserRecord) => PageName,
 ): void {
   useRequestEnd(user.loginLoading, () => {
     if (user.isLoginSuccess) emitGetUserInfo();

@@ -1,10 +1,12 @@
+import { riskActions } from "../../follow/models/risk";
 import { ApiClient, type Fields } from "../../shell/api/ApiClient";
 import { type ApiAnswer, asText, isRecord, validResponse } from "../../shell/api/answer";
 import { api } from "../../shell/api/api";
+import { carries, defineActions } from "../../shell/dva/actions";
 import { currentEpoch } from "../../shell/dva/createApp";
-import { defineRequests, type Received } from "../../shell/dva/requests";
+import { defineRequests, type Received, type SubmitPayload } from "../../shell/dva/requests";
 import type { Action, EffectOps, EffectWorker, Model, Reducer } from "../../shell/dva/types";
-import { Pager } from "../../shell/pager/Pager";
+import { Pager, type PagerAction } from "../../shell/pager/Pager";
 import { Storage } from "../../shell/storage/Storage";
 import { toastShort } from "../../shell/toast/Toast";
 
@@ -57,6 +59,12 @@ export type CompanyState = {
   companyListByPeopleLoadeSuccess: boolean;
 };
 
+declare module "../../shell/dva/rootState" {
+  interface RootState {
+    company: CompanyState;
+  }
+}
+
 export const COMPANY = "company";
 
 export const SEARCH_FAILED_TIP = "搜索服务异常,请稍后再试";
@@ -75,7 +83,7 @@ function* toast(ops: EffectOps, text: string) {
   yield ops.call(toastShort, text);
 }
 
-const requests = defineRequests(COMPANY, {
+const requests = defineRequests<CompanyState>(COMPANY, {
   CompanyList: {
     kind: "paged",
     path: api.APP_T_COMPANY_LIST_QUERY,
@@ -175,7 +183,9 @@ const requests = defineRequests(COMPANY, {
     empty: (payload: Fields) => ({ rows: [], name: asText(payload?.name) }),
     store: (received) => {
       const data = isRecord(received.data) ? received.data : {};
-      return { companyListByPeople: listOf(data.rows) ?? [], companyListByPeopleName: asText(data.name) };
+      // The rows are the search's own, as the list page reads them.
+      const rows = (listOf(data.rows) ?? []) as CompanyListRow[];
+      return { companyListByPeople: rows, companyListByPeopleName: asText(data.name) };
     },
   },
 });
@@ -221,10 +231,7 @@ const requestCompanyInfo: EffectWorker = function* requestCompanyInfo(action: Ac
     if (validResponse(answer)) {
       const cid = answer.cid;
       if (asText(cid) !== "") {
-        yield ops.put({
-          type: "risk/requestCompanyRiskAllList",
-          payload: { cid, url: api.APP_T_FOLLOW_RISKINFO_COMPANY_BYCID_RR },
-        });
+        yield ops.put(riskActions.requestCompanyRiskAllList({ cid, url: api.APP_T_FOLLOW_RISKINFO_COMPANY_BYCID_RR }));
         yield ops.put({ type: "requestCompanyGroupList" });
       }
       const attention: unknown = yield* followFlag(ops, cid, token, epoch);
@@ -242,7 +249,7 @@ const requestCompanyInfo: EffectWorker = function* requestCompanyInfo(action: Ac
   yield ops.put({ type: "receiveCompanyInfo", payload: received });
 };
 
-const generated = requests.reducers as unknown as Record<string, Reducer<CompanyState>>;
+const generated = requests.reducers;
 
 /**
  * The search list's receive. A page that closes sends it itself, without the ticket of a load, to
@@ -294,3 +301,16 @@ export const company: Model<CompanyState> = {
 /** The `company` slice as pages read it; the initial state before the model is registered. */
 export const selectCompany = (s: Record<string, unknown>): CompanyState =>
   (s[COMPANY] as CompanyState | undefined) ?? company.state;
+
+/** The action makers of the model `company`; `receiveCompanyList` without a ticket empties the shared list. */
+export const companyActions = defineActions(COMPANY, {
+  requestCompanyList: carries<PagerAction>(),
+  receiveCompanyList: carries<{ data: unknown[]; total: number }>(),
+  requestCompanyInfo: carries<{ name: string }>(),
+  requestCompanyHotSearchList: carries<Fields>(),
+  requestCompanyGroupList: carries(),
+  requestCompanyGroupSubmit: carries<SubmitPayload>(),
+  requestCompanyGroupInfoList: carries<PagerAction>(),
+  requestCompanyAttentionSubmit: carries<SubmitPayload>(),
+  requestCompanyListByPeople: carries<{ name: string; page: string; limit: string }>(),
+});

@@ -84,7 +84,7 @@ describe("the route table", () => {
   it.each([
     ["CompanyBaseInfo", CompanyBaseInfoScreen],
     ["CompanyAnnualReport", CompanyAnnualReportScreen],
-  ])("opens %s on its page", async (route, Screen) => {
+  ] as const)("opens %s on its page", async (route, Screen) => {
     const entry = enterpriseScreens[route] as LazyScreen | undefined;
     expect(await entry?.preload()).toBe(Screen);
   });

@@ -1,17 +1,20 @@
 import { useEffect, useRef, useState } from "react";
 import { Pressable, ScrollView, StyleSheet } from "react-native";
 import { connect } from "react-redux";
+import { riskActions } from "../../follow/models/risk";
 import { showAlert, showPrompt } from "../../platform/kit/dialogs";
 import { isRecord } from "../../shell/api/answer";
 import { api } from "../../shell/api/api";
 import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
-import { type Action, makeAction } from "../../shell/dva/types";
+import type { Action } from "../../shell/dva/types";
 import { useRequestEnd } from "../../shell/dva/useRequestEnd";
 import { LoadingView } from "../../shell/lists/LoadingView";
 import type { NavigationHandle, ScreenComponent, ScreenProps } from "../../shell/navigation/types";
+import type { RouteName } from "../../shell/routes";
 import { toastShort } from "../../shell/toast/Toast";
+import { companyActions } from "../models/company";
 import { CompanyContactRows } from "../widgets/CompanyContactRows";
 import { CompanyFactsBlock } from "../widgets/CompanyFactsBlock";
 import { CompanyToolGrid } from "../widgets/CompanyToolGrid";
@@ -75,7 +78,7 @@ function CompanyDetailView(props: Props) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the detail is asked for once, when the page opens
   useEffect(() => {
     mounted.current = true;
-    dispatch(makeAction("company/requestCompanyInfo", { name }));
+    dispatch(companyActions.requestCompanyInfo({ name }));
     return () => {
       mounted.current = false;
     };
@@ -118,9 +121,7 @@ function CompanyDetailView(props: Props) {
       rrTime.current += 1;
       // Sent even if the page has closed meanwhile.
       setTimeout(() => {
-        dispatch(
-          makeAction("risk/requestCompanyRiskAllList", { cid: key, url: api.APP_T_FOLLOW_RISKINFO_COMPANY_BYCID_RR }),
-        );
+        dispatch(riskActions.requestCompanyRiskAllList({ cid: key, url: api.APP_T_FOLLOW_RISKINFO_COMPANY_BYCID_RR }));
       }, RISK_REASK_DELAY);
     }
   });
@@ -137,7 +138,7 @@ function CompanyDetailView(props: Props) {
 
   const follow = (groupId: unknown) => {
     dispatch(
-      makeAction("company/requestCompanyAttentionSubmit", {
+      companyActions.requestCompanyAttentionSubmit({
         url: api.APP_T_COMPANY_INFO_SAVE_ATTENTION,
         cid: pageKey(),
         name,
@@ -156,7 +157,7 @@ function CompanyDetailView(props: Props) {
         onPress: () => {
           setTimeout(() => {
             dispatch(
-              makeAction("company/requestCompanyAttentionSubmit", {
+              companyActions.requestCompanyAttentionSubmit({
                 url: api.APP_T_COMPANY_INFO_CANCEL_ATTENTION,
                 cid,
                 name,
@@ -185,9 +186,7 @@ function CompanyDetailView(props: Props) {
       return;
     }
     savingGroup.current = true;
-    dispatch(
-      makeAction("company/requestCompanyGroupSubmit", { url: api.APP_T_FOLLOW_GROUP_SAVE, groupName, uid: undefined }),
-    );
+    dispatch(companyActions.requestCompanyGroupSubmit({ url: api.APP_T_FOLLOW_GROUP_SAVE, groupName, uid: undefined }));
   };
 
   const newGroup = () => {
@@ -210,7 +209,7 @@ function CompanyDetailView(props: Props) {
     });
   };
 
-  const openTool = (route: string) => {
+  const openTool = (route: RouteName) => {
     const industry = facts.industry;
     navigation.navigate(route, { data: industry === undefined ? { name } : { name, industry } });
   };

@@ -5,12 +5,12 @@ import { asText } from "../../shell/api/answer";
 import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
-import { type Action, makeAction } from "../../shell/dva/types";
+import type { Action } from "../../shell/dva/types";
 import { useRequestEnd } from "../../shell/dva/useRequestEnd";
 import { ListFooter, NoRowsView } from "../../shell/lists/ListParts";
 import { LoadingView } from "../../shell/lists/LoadingView";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
-import { type CompanyListRow, selectCompany } from "../models/company";
+import { type CompanyListRow, companyActions, selectCompany } from "../models/company";
 import { CompanyResultRow } from "../widgets/CompanyResultRow";
 
 type Props = ScreenProps & {
@@ -30,9 +30,9 @@ function CompanyListByPeopleView({ navigation, list, listName, loading, success,
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: one request when the page opens; closing empties the search list
   useEffect(() => {
-    dispatch(makeAction("company/requestCompanyListByPeople", { name, page: "1", limit: "20" }));
+    dispatch(companyActions.requestCompanyListByPeople({ name, page: "1", limit: "20" }));
     return () => {
-      dispatch(makeAction("company/receiveCompanyList", { data: [], total: 0 }));
+      dispatch(companyActions.receiveCompanyList({ data: [], total: 0 }));
     };
   }, []);
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import type { Scenario } from "../../../devserver/scenarios";
-import { recordingNavigation } from "../../account/screens/personalTestKit";
 import { Storage } from "../../shell/storage/Storage";
+import { recordingNavigation } from "../../shell/testing/navigation";
 import { CompanySearchScreen, searchMode } from "./CompanySearchScreen";
 import {
   colorOf,

@@ -9,12 +9,12 @@ import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { TextInput } from "../../shell/common/TextInput";
 import { theme } from "../../shell/common/theme";
-import { type Action, makeAction } from "../../shell/dva/types";
+import type { Action } from "../../shell/dva/types";
 import { PagedListView } from "../../shell/lists/PagedListView";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import type { Pager, PagerKind } from "../../shell/pager/Pager";
 import { toastShort } from "../../shell/toast/Toast";
-import { type CompanyListRow, selectCompany } from "../models/company";
+import { type CompanyListRow, companyActions, selectCompany } from "../models/company";
 import { CompanyResultRow } from "../widgets/CompanyResultRow";
 import { isHiddenRow, nameOf } from "../widgets/companyRowRules";
 import { companySearchHistoryKey, readHistory, saveHistory, withoutTerm, withTerm } from "../widgets/searchHistory";
@@ -79,7 +79,7 @@ function CompanySearchView({ navigation, pager, dispatch }: Props) {
 
   const ask = (kind: PagerKind) => {
     const sent = { name: condition.current.name ?? "" };
-    dispatch(makeAction("company/requestCompanyList", pagerRef.current.createAction(kind, { condition: sent })));
+    dispatch(companyActions.requestCompanyList(pagerRef.current.createAction(kind, { condition: sent })));
   };
 
   // A new search.
@@ -140,7 +140,7 @@ function CompanySearchView({ navigation, pager, dispatch }: Props) {
     }
     return () => {
       cancelTypeAhead();
-      dispatch(makeAction("company/receiveCompanyList", { data: [], total: 0 }));
+      dispatch(companyActions.receiveCompanyList({ data: [], total: 0 }));
     };
   }, []);
 

@@ -6,16 +6,16 @@ import { Provider } from "react-redux";
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from "vitest";
 import { type DevServerHandle, startDevServer } from "../../../devserver/server";
 import { type Fields, ok, type RouteTable } from "../../../devserver/types";
+import { appStack } from "../../composition";
 import { risk } from "../../follow/models/risk";
 import { DialogHost } from "../../platform/kit/DialogHost";
 import { closeAllDialogs } from "../../platform/kit/dialogStore";
 import { setOpenUrl, type UrlOpener } from "../../platform/openUrl";
 import { api } from "../../shell/api/api";
-import { createContainer } from "../../shell/dva/createApp";
-import type { Action, AnyModel } from "../../shell/dva/types";
-import { nav } from "../../shell/models/nav";
-import type { NavigationHandle, RouteParams } from "../../shell/navigation/types";
+import type { RouteParams } from "../../shell/navigation/types";
 import { Storage } from "../../shell/storage/Storage";
+import { type RecordingHandle, recordingNavigation as recordingHandle } from "../../shell/testing/navigation";
+import { makeStore as makeTestStore, type TestStore } from "../../shell/testing/store";
 import { advance, idle, until } from "../../shell/testing/waiting";
 import { currentToast, hideToast } from "../../shell/toast/Toast";
 import { company } from "../models/company";
@@ -161,21 +161,10 @@ export function gate(): { wait: Promise<void>; open: () => void } {
   return { wait, open };
 }
 
-export type RecordingHandle = NavigationHandle & { navigated: { routeName: string; params?: RouteParams }[] };
+export type { RecordingHandle } from "../../shell/testing/navigation";
 
-export function recordingNavigation(params: RouteParams): RecordingHandle {
-  const handle: RecordingHandle = {
-    navigated: [],
-    navigate: (routeName, p) => {
-      handle.navigated.push(p === undefined ? { routeName } : { routeName, params: p });
-    },
-    goBack: () => {},
-    dispatch: () => {},
-    setParams: () => {},
-    state: { key: "card-detail", routeName: "CompanyDetail", params },
-  };
-  return handle;
-}
+/** The detail page's own handle, on a "CompanyDetail" card. */
+export const recordingNavigation = (params: RouteParams): RecordingHandle => recordingHandle(params, "CompanyDetail");
 
 export type Kit = {
   readonly server: DevServerHandle;
@@ -233,14 +222,11 @@ export function setupDetailTests(): Kit {
   return kit;
 }
 
-export function makeStore() {
-  const types: string[] = [];
-  const models: AnyModel[] = [nav, risk, company];
-  const app = createContainer({ models, onAction: (action: Action) => types.push(action.type) }, models);
-  return Object.assign(app.store, { types });
+export function makeStore(): TestStore {
+  return makeTestStore([risk, company], { stack: appStack });
 }
 
-export type Store = ReturnType<typeof makeStore>;
+export type Store = TestStore;
 
 export const companySlice = (store: Store) => store.getState().company as Record<string, unknown>;
 export const riskSlice = (store: Store) => store.getState().risk as Record<string, unknown>;

@@ -6,7 +6,6 @@ import { Provider } from "react-redux";
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from "vitest";
 import { enterpriseRoutesFor } from "../../../devserver/routes/enterprise";
 import { type DevServerHandle, startDevServer } from "../../../devserver/server";
-import { recordingNavigation } from "../../account/screens/personalTestKit";
 import { DialogHost } from "../../platform/kit/DialogHost";
 import { closeAllDialogs } from "../../platform/kit/dialogStore";
 import { api } from "../../shell/api/api";
@@ -14,6 +13,7 @@ import { createContainer } from "../../shell/dva/createApp";
 import type { Action } from "../../shell/dva/types";
 import type { RouteParams, ScreenProps } from "../../shell/navigation/types";
 import { Storage, USER_API_USERID } from "../../shell/storage/Storage";
+import { recordingNavigation } from "../../shell/testing/navigation";
 import { currentToast, hideToast } from "../../shell/toast/Toast";
 import { type CompanyState, company } from "../models/company";
 

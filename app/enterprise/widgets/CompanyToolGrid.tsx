@@ -4,9 +4,10 @@ import { IconFont } from "../../shell/common/IconFont";
 import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
+import type { RouteName } from "../../shell/routes";
 import { SectionBanner } from "./SectionBanner";
 
-export type CompanyToolEntry = { glyph: string; title: string; route: string };
+export type CompanyToolEntry = { glyph: string; title: string; route: RouteName };
 
 /** The tools of the detail page, three to a row; each opens its page with the enterprise. */
 export const companyToolEntries: readonly CompanyToolEntry[] = [
@@ -23,7 +24,7 @@ export const companyToolEntries: readonly CompanyToolEntry[] = [
 
 const PER_ROW = 3;
 
-export function CompanyToolGrid({ onOpen }: { onOpen: (route: string) => void }) {
+export function CompanyToolGrid({ onOpen }: { onOpen: (route: RouteName) => void }) {
   const rows: CompanyToolEntry[][] = [];
   for (let i = 0; i < companyToolEntries.length; i += PER_ROW) rows.push(companyToolEntries.slice(i, i + PER_ROW));
   return (

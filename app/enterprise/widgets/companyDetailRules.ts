@@ -2,6 +2,7 @@
 // leads, and how follow flags and risk counts read. Answers come from the server as they are, so
 // every reader here accepts any value.
 import { asText, isRecord } from "../../shell/api/answer";
+import type { RouteName } from "../../shell/routes";
 
 export type Row = Record<string, unknown>;
 
@@ -70,7 +71,7 @@ export function charCount(text: string): number {
 }
 
 /** A shareholder of more than 4 characters is an enterprise; a shorter name is a person. */
-export function holderTarget(name: string): { route: string; params: Row } {
+export function holderTarget(name: string): { route: RouteName; params: Row } {
   return charCount(name) > 4
     ? { route: "CompanyDetail", params: { data: { name } } }
     : { route: "CompanyListByPeople", params: { name } };

@@ -1,6 +1,7 @@
 import type { Fields } from "../../shell/api/ApiClient";
 import { type ApiAnswer, isRecord } from "../../shell/api/answer";
 import { api } from "../../shell/api/api";
+import { carries, defineActions } from "../../shell/dva/actions";
 import { defineRequests } from "../../shell/dva/requests";
 import type { EffectOps, Model } from "../../shell/dva/types";
 import { Pager, type PagerAction } from "../../shell/pager/Pager";
@@ -70,6 +71,12 @@ export type RiskState = {
   companyAntifraudInfoListPager: Pager;
 };
 
+declare module "../../shell/dva/rootState" {
+  interface RootState {
+    risk: RiskState;
+  }
+}
+
 export const RISK = "risk";
 
 /** The `cid` a request asked about; every overview and matter answer keeps it, failed or not. */
@@ -102,7 +109,7 @@ function antifraudData(answer: ApiAnswer, action: PagerAction): Record<string, u
   return isRecord(data) ? data : null;
 }
 
-const requests = defineRequests(RISK, {
+const requests = defineRequests<RiskState>(RISK, {
   RiskHeadlineList: {
     kind: "paged",
     path: api.URI_RISK_HEADLINE_LIST,
@@ -208,5 +215,17 @@ export const risk: Model<RiskState> = {
   namespace: RISK,
   state: riskInitialState(),
   effects: requests.effects,
-  reducers: requests.reducers as unknown as NonNullable<Model<RiskState>["reducers"]>,
+  reducers: requests.reducers,
 };
+
+/** The action makers of the model `risk`. */
+export const riskActions = defineActions(RISK, {
+  requestRiskHeadlineList: carries<PagerAction>(),
+  requestRiskParkCompanySumList: carries<PagerAction>(),
+  requestCompanyRiskList: carries<Fields>(),
+  /** `url` names the overview's path when it is not the follow list's own. */
+  requestCompanyRiskAllList: carries<{ cid: unknown; url?: string }>(),
+  requestCompanyMessageList: carries<Fields>(),
+  requestCompanyMessageInfoList: carries<Fields>(),
+  requestCompanyAntifraudList: carries<PagerAction>(),
+});

@@ -6,10 +6,10 @@ import { IconFont } from "../../shell/common/IconFont";
 import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
-import { type Action, makeAction } from "../../shell/dva/types";
+import type { Action } from "../../shell/dva/types";
 import { useRequestEnd } from "../../shell/dva/useRequestEnd";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
-import { type RiskOverview, selectRisk } from "../models/risk";
+import { type RiskOverview, riskActions, selectRisk } from "../models/risk";
 import {
   categoriesOf,
   headingCount,
@@ -49,8 +49,8 @@ function CompanyRiskAllListView(props: Props) {
 
   const scrollToLevel = (level: RiskLevel) => {
     const y = offsets.current[level];
-    // The high block starts the list: offset 0 leaves it where it is, as does an unknown one.
-    if (y) scroller.current?.scrollTo({ x: 0, y, animated: true });
+    // Offset 0 (the high block) is a real place to go back to after a scroll; an unknown one is not.
+    if (y !== undefined) scroller.current?.scrollTo({ x: 0, y, animated: true });
   };
 
   // Not cancelled when the page closes; the scroller is gone then and nothing moves.
@@ -61,7 +61,7 @@ function CompanyRiskAllListView(props: Props) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the page's start runs once, when it opens
   useEffect(() => {
     if (toView !== 1 && isData) scrollLater();
-    if (!isData) dispatch(makeAction("risk/requestCompanyRiskAllList", { cid }));
+    if (!isData) dispatch(riskActions.requestCompanyRiskAllList({ cid }));
   }, []);
 
   // Every overview request of the model ends here, whoever sent it: only this enterprise's is taken.

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { textsOf } from "../../enterprise/widgets/sectionItems/sectionTestKit";
 import { makeAction } from "../../shell/dva/types";
 import { scrollNode } from "../../shell/lists/listTestKit";
 import { setLogSink } from "../../shell/log";
+import { textsOf } from "../../shell/testing/texts";
 import { riskEntityFields } from "../widgets/riskTables";
 import { CompanyRiskListScreen } from "./CompanyRiskListScreen";
 import {

@@ -4,14 +4,14 @@ import { connect } from "react-redux";
 import { drawRiskRecord, riskPageLabels } from "../../enterprise/widgets/sectionItems/riskRenderers";
 import { asText, isRecord } from "../../shell/api/answer";
 import { theme } from "../../shell/common/theme";
-import { type Action, makeAction } from "../../shell/dva/types";
+import type { Action } from "../../shell/dva/types";
 import { useRequestEnd } from "../../shell/dva/useRequestEnd";
 import { ListFooter, NoRowsView } from "../../shell/lists/ListParts";
 import { LoadingView } from "../../shell/lists/LoadingView";
 import { PagedFlatList } from "../../shell/lists/PagedFlatList";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import type { PagerKind } from "../../shell/pager/Pager";
-import { type RiskMatterRecords, type RiskState, selectRisk } from "../models/risk";
+import { type RiskMatterRecords, type RiskState, riskActions, selectRisk } from "../models/risk";
 import { CompanyNameBar } from "../widgets/CompanyNameBar";
 import { riskListTitle, sameCid } from "../widgets/riskPageRules";
 import { riskRowTap } from "../widgets/riskRowTap";
@@ -41,10 +41,7 @@ function CompanyRiskListView({ navigation, slice, dispatch }: Props) {
 
   const askPage = (kind: PagerKind) => {
     dispatch(
-      makeAction(
-        "risk/requestCompanyAntifraudList",
-        pager.createAction(kind, { companyName, type: asText(params.type) }),
-      ),
+      riskActions.requestCompanyAntifraudList(pager.createAction(kind, { companyName, type: asText(params.type) })),
     );
   };
 
@@ -55,7 +52,7 @@ function CompanyRiskListView({ navigation, slice, dispatch }: Props) {
       return;
     }
     dispatch(
-      makeAction("risk/requestCompanyRiskList", {
+      riskActions.requestCompanyRiskList({
         cid: asText(params.cid),
         riskLevel: asText(params.riskLevel),
         riskMatter: asText(params.riskMatter),

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { Image, Pressable, StyleSheet, Switch, View } from "react-native";
 import { connect } from "react-redux";
 import searchPicture from "../../assets/pages/application/search.png";
-import { type CompanyState, selectCompany } from "../../enterprise/models/company";
+import { type CompanyState, companyActions, selectCompany } from "../../enterprise/models/company";
 import { showAlert } from "../../platform/kit/dialogs";
 import { asText } from "../../shell/api/answer";
 import { api } from "../../shell/api/api";
@@ -10,7 +10,7 @@ import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { TextInput } from "../../shell/common/TextInput";
 import { theme } from "../../shell/common/theme";
-import { type Action, makeAction } from "../../shell/dva/types";
+import type { Action } from "../../shell/dva/types";
 import { PagedFlatList } from "../../shell/lists/PagedFlatList";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import type { PagerKind } from "../../shell/pager/Pager";
@@ -36,7 +36,7 @@ function FocusCompanyListView({ navigation, slice, dispatch }: Props) {
 
   const ask = (kind: PagerKind) => {
     const action = pager.createAction(kind, { companyname: condition.current ?? "", groupId });
-    dispatch(makeAction("company/requestCompanyGroupInfoList", action));
+    dispatch(companyActions.requestCompanyGroupInfoList(action));
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first page is asked for once, when the page opens
@@ -65,7 +65,7 @@ function FocusCompanyListView({ navigation, slice, dispatch }: Props) {
         text: "确定移除",
         onPress: () =>
           dispatch(
-            makeAction("company/requestCompanyAttentionSubmit", {
+            companyActions.requestCompanyAttentionSubmit({
               url: api.APP_T_COMPANY_INFO_CANCEL_ATTENTION,
               cid: row.cid,
               word: condition.current,
@@ -79,7 +79,7 @@ function FocusCompanyListView({ navigation, slice, dispatch }: Props) {
 
   const _changeRegulation = (newGroupId: unknown) => {
     dispatch(
-      makeAction("company/requestCompanyAttentionSubmit", {
+      companyActions.requestCompanyAttentionSubmit({
         url: api.APP_T_FOLLOW_GROUP_INFO_UPDATE,
         newGroupId,
         groupId,
@@ -106,13 +106,16 @@ function FocusCompanyListView({ navigation, slice, dispatch }: Props) {
           <Text style={styles.rowFact} numberOfLines={1}>{`行业： ${orNone(row.industry)} `}</Text>
         </View>
         <View style={styles.rowSide}>
-          <Switch
-            value
-            accessibilityLabel={`关注 ${name}`}
-            onValueChange={() => unfollow(row)}
-            trackColor={{ true: theme.mainColor, false: theme.colorCCC }}
-            testID={`focus-company-switch-${index}`}
-          />
+          {/* The switch's own press area: a tap on it ends here and never opens the row's detail. */}
+          <Pressable accessible={false}>
+            <Switch
+              value
+              accessibilityLabel={`关注 ${name}`}
+              onValueChange={() => unfollow(row)}
+              trackColor={{ true: theme.mainColor, false: theme.colorCCC }}
+              testID={`focus-company-switch-${index}`}
+            />
+          </Pressable>
           <Text
             style={styles.moveLink}
             accessibilityRole="link"

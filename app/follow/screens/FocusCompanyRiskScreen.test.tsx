@@ -3,8 +3,8 @@ import { fireEvent, screen } from "@testing-library/react";
 import dayjs from "dayjs";
 import { describe, expect, it } from "vitest";
 import { currentWidth } from "../../enterprise/widgets/sectionItems/sectionStyles";
-import { textsOf } from "../../enterprise/widgets/sectionItems/sectionTestKit";
 import { makeAction } from "../../shell/dva/types";
+import { textsOf } from "../../shell/testing/texts";
 import { FocusCompanyRiskListScreen } from "./FocusCompanyRiskListScreen";
 import { FocusCompanyRiskScreen } from "./FocusCompanyRiskScreen";
 import {

@@ -9,9 +9,9 @@ import { px2dp } from "../../shell/common/px2dp";
 import { size } from "../../shell/common/size";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
-import { type Action, makeAction } from "../../shell/dva/types";
+import type { Action } from "../../shell/dva/types";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
-import { selectRisk } from "../models/risk";
+import { riskActions, selectRisk } from "../models/risk";
 import { messageDate } from "../widgets/riskPageRules";
 import { riskRowTap } from "../widgets/riskRowTap";
 import { riskTableLabel } from "../widgets/riskTables";
@@ -36,7 +36,7 @@ function FocusCompanyRiskView({ navigation, messages, dispatch }: Props) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the messages are asked for once, when the page opens
   useEffect(() => {
     dispatch(
-      makeAction("risk/requestCompanyMessageInfoList", {
+      riskActions.requestCompanyMessageInfoList({
         cid: asText(params.cid),
         messageTable: asText(params.messageTable),
       }),

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { connect } from "react-redux";
-import { type CompanyState, selectCompany } from "../../enterprise/models/company";
+import { type CompanyState, companyActions, selectCompany } from "../../enterprise/models/company";
 import { showAlert, showPrompt } from "../../platform/kit/dialogs";
 import { SwipeRow } from "../../platform/kit/SwipeRow";
 import { asText } from "../../shell/api/answer";
@@ -10,7 +10,7 @@ import { IconFont } from "../../shell/common/IconFont";
 import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
-import { type Action, makeAction } from "../../shell/dva/types";
+import type { Action } from "../../shell/dva/types";
 import { LoadingView } from "../../shell/lists/LoadingView";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import { toastShort } from "../../shell/toast/Toast";
@@ -26,7 +26,7 @@ function FollowView({ navigation, slice, dispatch }: Props) {
   const groups = groupsOf(slice.companyGroupList);
   const submitWasRunning = useRef(false);
 
-  const requestGroups = () => dispatch(makeAction("company/requestCompanyGroupList"));
+  const requestGroups = () => dispatch(companyActions.requestCompanyGroupList());
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the groups are asked for once, when the tab is created
   useEffect(() => {
@@ -43,7 +43,7 @@ function FollowView({ navigation, slice, dispatch }: Props) {
   }, [slice]);
 
   const submitGroup = (url: string, groupName: string, uid: unknown) => {
-    dispatch(makeAction("company/requestCompanyGroupSubmit", { url, groupName, uid }));
+    dispatch(companyActions.requestCompanyGroupSubmit({ url, groupName, uid }));
   };
 
   /** Sends `send` with the name when the name rule allows it, else toasts and sends nothing. */

@@ -1,21 +1,16 @@
 // Shared set-up of the follow tab and group page tests: the enterprise paths of the stand-in
 // server in-process with one signed-in account, a real container over the models the pages read,
 // the dialog host, and a page handle that records where it went.
-import { fireEvent, render, screen } from "@testing-library/react";
-import type { ComponentType } from "react";
-import { Provider } from "react-redux";
+import { fireEvent, screen } from "@testing-library/react";
 import { afterEach, vi } from "vitest";
 import { enterpriseRoutesFor } from "../../../devserver/routes/enterprise";
+import { appStack } from "../../composition";
 import { company } from "../../enterprise/models/company";
-import { DialogHost } from "../../platform/kit/DialogHost";
 import { closeAllDialogs } from "../../platform/kit/dialogStore";
 import { swipeBy } from "../../platform/kit/gestureTesting";
 import { ApiClient } from "../../shell/api/ApiClient";
-import { createContainer } from "../../shell/dva/createApp";
-import type { Action, AnyModel } from "../../shell/dva/types";
-import { nav } from "../../shell/models/nav";
-import type { NavigationHandle, RouteParams, ScreenProps } from "../../shell/navigation/types";
 import { SIGNED_IN_TOKEN, setupSignedInServer } from "../../shell/testing/signedInServer";
+import { makeStore as makeTestStore, payloadsOf, type TestStore } from "../../shell/testing/store";
 import { idle, tick } from "../../shell/testing/waiting";
 import { currentToast } from "../../shell/toast/Toast";
 
@@ -48,48 +43,19 @@ export function fakeTimers(): void {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
 }
 
-export function makeStore() {
-  const actions: Action[] = [];
-  const models: AnyModel[] = [nav, company];
-  const app = createContainer({ models, onAction: (action: Action) => actions.push(action) }, models);
-  return Object.assign(app.store, { actions });
+export function makeStore(): TestStore {
+  return makeTestStore([company], { stack: appStack });
 }
 
-export type Store = ReturnType<typeof makeStore>;
+export type Store = TestStore;
 
 export const slice = (store: Store) => store.getState().company as Record<string, unknown>;
 
 /** Payloads of the dispatched actions of one type. */
-export const payloads = (store: Store, type: string) =>
-  store.actions.filter((a) => a.type === type).map((a) => a.payload as Record<string, unknown>);
+export const payloads = (store: Store, type: string) => payloadsOf(store, type);
 
-export type RecordingHandle = NavigationHandle & { navigated: { routeName: string; params?: RouteParams }[] };
-
-export function recordingNavigation(params: RouteParams = {}, routeName = "Page"): RecordingHandle {
-  const handle: RecordingHandle = {
-    navigated: [],
-    navigate: (name, p) => {
-      handle.navigated.push(p === undefined ? { routeName: name } : { routeName: name, params: p });
-    },
-    goBack: () => {},
-    dispatch: () => {},
-    setParams: () => {},
-    state: { key: `card-${routeName}`, routeName, params },
-  };
-  return handle;
-}
-
-/** Draws pages side by side over one store, as stacked cards stay mounted, with the dialog host. */
-export function renderPages(store: Store, pages: [ComponentType<ScreenProps>, NavigationHandle][]) {
-  return render(
-    <Provider store={store}>
-      {pages.map(([Page, navigation]) => (
-        <Page key={navigation.state.key} navigation={navigation} />
-      ))}
-      <DialogHost />
-    </Provider>,
-  );
-}
+export { type RecordingHandle, recordingNavigation } from "../../shell/testing/navigation";
+export { renderPages } from "../../shell/testing/render";
 
 /** Waits, without moving a fake clock, until `cond` holds (requests and renders run meanwhile). */
 export async function until(cond: () => boolean, what = "condition", ms = 5000): Promise<void> {

@@ -16,16 +16,6 @@ describe("common", () => {
     expect(common.getResetNavigationAction("Main")).toMatchObject({ index: 0 });
   });
 
-  it("gives the route and tab tables once their modules have handed them over", async () => {
-    const { common, linkCommon } = await import("./index");
-    expect(() => common.routes).toThrow(/routes/);
-    expect(() => common.tabs).toThrow(/tabs/);
-    const routes = { Main: { screen: () => null } };
-    linkCommon({ routes });
-    expect(common.routes).toBe(routes);
-    expect(() => common.tabs).toThrow(/tabs/);
-  });
-
   it("setBadge goes to the launcher badge module", async () => {
     const { setBadge } = await import("./index");
     const { setBadgeModule, standInBadgeCount } = await import("../../platform/badge");

@@ -1,7 +1,5 @@
 import { api } from "../api/api";
 import { getResetNavigationAction } from "../navigation/getResetNavigationAction";
-import type { RouteTable } from "../routes";
-import type { tabs as tabTable } from "../tabs/tabs";
 import { assembly } from "./assembly";
 import { formatNumber } from "./formatNumber";
 import { px2dp } from "./px2dp";
@@ -9,35 +7,11 @@ import { setBadge } from "./setBadge";
 import { size } from "./size";
 import { theme } from "./theme";
 
-export type TabTable = typeof tabTable;
-
-// The route and tab tables draw in every page, and every page reads this hub: importing them
-// here would close a loop. Their modules hand them over when they load (linkCommon), which
-// happens at start, before any page draws.
-const linked: { routes?: RouteTable; tabs?: TabTable } = {};
-
-export function linkCommon(tables: { routes?: RouteTable; tabs?: TabTable }): void {
-  if (tables.routes) linked.routes = tables.routes;
-  if (tables.tabs) linked.tabs = tables.tabs;
-}
-
-function need<K extends keyof typeof linked>(key: K): NonNullable<(typeof linked)[K]> {
-  const table = linked[key];
-  if (!table) throw new Error(`common.${key} is read before its module has loaded`);
-  return table as NonNullable<(typeof linked)[K]>;
-}
-
-/** The hub every page may read its tables from. */
+/** The hub of what the shell owns; the route and tab tables belong to the app's composition. */
 export const common = {
   theme,
   api,
-  get routes(): RouteTable {
-    return need("routes");
-  },
   size,
-  get tabs(): TabTable {
-    return need("tabs");
-  },
   assembly,
   px2dp,
   getResetNavigationAction,

@@ -37,8 +37,22 @@ function stubFetch() {
   });
 }
 
+type DemoState = {
+  info: unknown;
+  infoLoading: boolean;
+  infoLoadedSuccess: boolean;
+  listPager: Pager;
+  searchPager: Pager;
+  login: unknown;
+  loginLoading: boolean;
+  loginSuccess: boolean;
+  submit: unknown;
+  submitLoading: boolean;
+  submitLoadeSuccess: boolean;
+};
+
 const ns = "demo";
-const table = defineRequests(ns, {
+const table = defineRequests<DemoState>(ns, {
   Info: {
     kind: "record",
     path: api.APP_T_COMPANY_INFO,
@@ -68,7 +82,7 @@ const table = defineRequests(ns, {
   DemoSubmit: { kind: "submit", loading: "submitLoading", success: "submitLoadeSuccess", data: "submit" },
 });
 
-function freshModel(): Model {
+function freshModel(): Model<DemoState> {
   return {
     namespace: ns,
     state: {
@@ -88,17 +102,6 @@ function freshModel(): Model {
     reducers: table.reducers,
   };
 }
-
-type DemoState = {
-  info: unknown;
-  infoLoading: boolean;
-  infoLoadedSuccess: boolean;
-  listPager: Pager;
-  searchPager: Pager;
-  submit: unknown;
-  submitLoading: boolean;
-  submitLoadeSuccess: boolean;
-};
 
 function makeStore() {
   const onError = vi.fn();
@@ -412,5 +415,42 @@ describe("a reset of the slices while a request is under way", () => {
     expect(state().listPager.data).toBeNull();
     expect([state().infoLoading, state().submitLoading, state().submit]).toEqual([false, false, {}]);
     expect(currentToast()).toBeNull();
+  });
+});
+
+describe("a request that resets the slices itself", () => {
+  it("still ends its own flag when what follows its reset fails", async () => {
+    type ResetterState = { startLoading: boolean; startSuccess: boolean };
+    const own = defineRequests<ResetterState>("resetter", {
+      Start: {
+        kind: "record",
+        path: api.URI_LOGIN,
+        loading: "startLoading",
+        success: "startSuccess",
+        noToken: true,
+        // As a sign-in of another account does: the reset belongs to this request.
+        *beforePass(ops) {
+          yield ops.put(resetSlices(["resetter"]));
+        },
+        store: (received) => {
+          if (received.isSuccess) throw new Error("a receive that fails");
+          return {};
+        },
+      },
+    });
+    const model: Model<ResetterState> = {
+      namespace: "resetter",
+      state: { startLoading: false, startSuccess: false },
+      effects: own.effects,
+      reducers: own.reducers,
+    };
+    replies = [{ json: { resultCode: "0" } }];
+    const app = createContainer({ models: [model] }, [model]);
+    const state = () => app.store.getState().resetter as ResetterState;
+    app.store.dispatch(makeAction("resetter/requestStart", {}));
+    await settle(() => sent.length === 1);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(state()).toEqual({ startLoading: false, startSuccess: false });
+    expect(currentToast()?.text).toBe("数据错误，请重试!");
   });
 });

@@ -6,7 +6,24 @@ import { currentEpoch } from "./createApp";
 import type { Action, EffectOps, EffectWorker, Reducer } from "./types";
 
 // One table entry per request; `defineRequests` turns the table into the model's
-// effects ("request" + name) and reducer pairs ("fetch"/"receive" + name).
+// effects ("request" + name) and reducer pairs ("fetch"/"receive" + name). The table is typed
+// by the model's state: a flag names a boolean field, a pager a Pager field, data any field.
+
+/** The keys of `S` whose values are of type `V`. */
+export type KeysOfKind<S, V> = { [K in keyof S]-?: S[K] extends V ? K : never }[keyof S] & string;
+
+/** A field of the state that a request's flags write. */
+export type FlagKey<S> = KeysOfKind<S, boolean>;
+
+/** A field of the state that holds a list's Pager. */
+// biome-ignore lint/suspicious/noExplicitAny: a Pager of any row type
+export type PagerKey<S> = KeysOfKind<S, Pager<any>>;
+/** A state field that holds Pagers by a key (see `keyedBy`). */
+// biome-ignore lint/suspicious/noExplicitAny: a map of Pagers of any row type
+export type PagerMapKey<S> = KeysOfKind<S, Record<string, Pager<any>>>;
+
+/** A field of the state that keeps what a request received. */
+export type DataKey<S> = keyof S & string;
 
 type Hooks<P> = {
   /** Runs after the receive of a passed answer (follow-up toasts and requests). */
@@ -25,15 +42,15 @@ type Hooks<P> = {
   holdsData?: (answer: ApiAnswer, payload: P) => boolean;
 };
 
-export type RecordRequest<P = Fields> = Hooks<P> & {
+export type RecordRequest<S, P = Fields> = Hooks<P> & {
   kind: "record";
   /** A function gets the form as sent (token and user id included). */
   path: string | ((payload: P, form: Fields) => string);
   /** Absent for a request that keeps only a success flag. */
-  loading?: string;
-  success: string;
+  loading?: FlagKey<S>;
+  success: FlagKey<S>;
   /** The state field that keeps the data; absent when the request keeps none. */
-  data?: string;
+  data?: DataKey<S>;
   /** The fields that lead the form, in this order, for a server that reads them by position. */
   order?: string[];
   /** The fields laid over token and user id; the payload itself by default. */
@@ -49,13 +66,18 @@ export type RecordRequest<P = Fields> = Hooks<P> & {
   /** Hand the payload to the fetch reducer too. */
   fetchWithPayload?: boolean;
   /** Extra fields the receive reducer writes from its payload. */
-  store?: (received: Received, state: Record<string, unknown>) => Record<string, unknown>;
+  store?: (received: Received, state: S) => Partial<S>;
 };
 
-export type PagedRequest = Hooks<PagerAction> & {
+export type PagedRequest<S> = Hooks<PagerAction> & {
   kind: "paged";
   path: string;
-  pager: string;
+  pager: PagerKey<S> | PagerMapKey<S>;
+  /**
+   * The state field `pager` is a map of Pagers by the value of this parameter: each load and its
+   * answer go to the Pager of the key it was asked for (the receive payload carries the key).
+   */
+  keyedBy?: string;
   /** What of the PagerAction's parameters is laid over the form: all of it, only `condition`, or nothing. */
   send?: "params" | "condition" | "none";
   /** Rows and total of a passed answer; by default from `page.list` and `page.totalCount`. */
@@ -63,16 +85,16 @@ export type PagedRequest = Hooks<PagerAction> & {
   /** The total of a failure record: -1 by default. */
   failTotal?: number;
   /** Extra fields the receive reducer writes from its payload. */
-  store?: (received: PagedReceived, state: Record<string, unknown>) => Record<string, unknown>;
+  store?: (received: PagedReceived, state: S) => Partial<S>;
   /** Extra receive fields from a passed answer, and on failure. */
   extra?: (answer: ApiAnswer | null) => Record<string, unknown>;
 };
 
-export type SubmitRequest = Hooks<Fields> & {
+export type SubmitRequest<S> = Hooks<Fields> & {
   kind: "submit";
-  loading: string;
-  success: string;
-  data: string;
+  loading: FlagKey<S>;
+  success: FlagKey<S>;
+  data: DataKey<S>;
   /** Keep the path in the stored record as `tqUrl` (the default). */
   withPath?: boolean;
   /** Runs before the receive of a passed answer (toasts and follow-up requests that come first). */
@@ -80,9 +102,12 @@ export type SubmitRequest = Hooks<Fields> & {
 };
 
 // biome-ignore lint/suspicious/noExplicitAny: each record entry names its own payload type
-export type RequestEntry = RecordRequest<any> | PagedRequest | SubmitRequest;
+export type RequestEntry<S> = RecordRequest<S, any> | PagedRequest<S> | SubmitRequest<S>;
 
 export type Received = { data: unknown; isSuccess: boolean };
+
+/** What a generic submit is dispatched with: its path as `url`, and the form's fields. */
+export type SubmitPayload = Fields & { url: string };
 export type PagedReceived = {
   data: unknown[];
   total: number;
@@ -129,10 +154,10 @@ function defaultPage(answer: ApiAnswer): { rows: unknown[]; total: number } {
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: the worker hands on whatever payload its action carries
-function recordWorker(name: string, entry: RecordRequest<any>): EffectWorker {
+function recordWorker<S>(name: string, entry: RecordRequest<S, any>): EffectWorker {
   const pair = entry.pair ?? name;
   return function* worker(action: Action, ops: EffectOps): Steps {
-    const outdated = startedIn(currentEpoch());
+    let outdated = startedIn(currentEpoch());
     const payload = action.payload;
     yield ops.put({ type: `fetch${pair}`, ...(entry.fetchWithPayload ? { payload } : {}) });
     const fail = (): Received => ({
@@ -149,7 +174,11 @@ function recordWorker(name: string, entry: RecordRequest<any>): EffectWorker {
       if (outdated()) return;
       if (validResponse(answer) && (!entry.holdsData || entry.holdsData(answer, payload))) {
         const data = entry.pick ? entry.pick(answer, payload, form) : answer.result;
-        if (entry.beforePass) yield* entry.beforePass(ops, answer, payload);
+        if (entry.beforePass) {
+          yield* entry.beforePass(ops, answer, payload);
+          // A reset made here is this request's own: its answer still belongs to it.
+          outdated = startedIn(currentEpoch());
+        }
         yield ops.put({ type: `receive${pair}`, payload: { data, isSuccess: true } });
         if (entry.onPass) yield* entry.onPass(ops, answer, payload);
         return;
@@ -164,7 +193,7 @@ function recordWorker(name: string, entry: RecordRequest<any>): EffectWorker {
   };
 }
 
-function pagedWorker(namespace: () => string, name: string, entry: PagedRequest): EffectWorker {
+function pagedWorker<S>(namespace: () => string, name: string, entry: PagedRequest<S>): EffectWorker {
   const pair = entry.pair ?? name;
   const failTotal = entry.failTotal ?? -1;
   return function* worker(action: Action<PagerAction>, ops: EffectOps): Steps {
@@ -172,9 +201,10 @@ function pagedWorker(namespace: () => string, name: string, entry: PagedRequest)
     const pagerAction =
       action.payload instanceof PagerAction ? action.payload : new PagerAction("INIT", { pageNum: 1, pageSize: 20 });
     yield ops.put({ type: `fetch${pair}`, payload: pagerAction });
+    const key = entry.keyedBy ? { [entry.keyedBy]: keyOf(pagerAction.params[entry.keyedBy]) } : {};
     const ticket: number | undefined = yield ops.select((s) => {
       const slice = s[namespace()] as Record<string, unknown> | undefined;
-      const pager = slice?.[entry.pager];
+      const pager = entry.keyedBy ? keyedPager(slice?.[entry.pager], key[entry.keyedBy]) : slice?.[entry.pager];
       return pager instanceof Pager ? pager.ticket : undefined;
     });
     let answer: ApiAnswer | null = null;
@@ -198,6 +228,7 @@ function pagedWorker(namespace: () => string, name: string, entry: PagedRequest)
             isSuccess: true,
             ticket,
             failed: false,
+            ...key,
             ...(entry.extra ? entry.extra(answer) : {}),
           },
         });
@@ -217,6 +248,7 @@ function pagedWorker(namespace: () => string, name: string, entry: PagedRequest)
         isSuccess: false,
         ticket,
         failed: true,
+        ...key,
         ...(entry.extra ? entry.extra(null) : {}),
       },
     });
@@ -224,7 +256,7 @@ function pagedWorker(namespace: () => string, name: string, entry: PagedRequest)
   };
 }
 
-function submitWorker(name: string, entry: SubmitRequest): EffectWorker {
+function submitWorker<S>(name: string, entry: SubmitRequest<S>): EffectWorker {
   const pair = entry.pair ?? name;
   const withPath = entry.withPath ?? true;
   return function* worker(action: Action<Fields>, ops: EffectOps): Steps {
@@ -255,9 +287,9 @@ function submitWorker(name: string, entry: SubmitRequest): EffectWorker {
   };
 }
 
-type Flagged = { loading?: string; success: string; data?: string; store?: RecordRequest["store"] };
+type Flagged<S> = { loading?: FlagKey<S>; success: FlagKey<S>; data?: DataKey<S>; store?: RecordRequest<S>["store"] };
 
-function flagReducers(pair: string, entry: Flagged): Record<string, Reducer<Record<string, unknown>>> {
+function flagReducers<S>(pair: string, entry: Flagged<S>): Record<string, Reducer<S>> {
   return {
     [`fetch${pair}`]: (state) => ({
       ...state,
@@ -277,33 +309,66 @@ function flagReducers(pair: string, entry: Flagged): Record<string, Reducer<Reco
   };
 }
 
-function pagerReducers(pair: string, entry: PagedRequest): Record<string, Reducer<Record<string, unknown>>> {
-  const pagerOf = (state: Record<string, unknown>) => state[entry.pager] as Pager;
+const OWN_ENTRY = { enumerable: true, writable: true, configurable: true } as const;
+
+/** A map key as text, so that 7 and "7" name one Pager. */
+function keyOf(value: unknown): string {
+  return typeof value === "string" || typeof value === "number" ? String(value) : "";
+}
+
+function keyedPager(map: unknown, key: string | undefined): Pager | undefined {
+  if (!isRecord(map) || key === undefined || !Object.hasOwn(map, key)) return undefined;
+  const pager = map[key];
+  return pager instanceof Pager ? pager : undefined;
+}
+
+function pagerReducers<S>(pair: string, entry: PagedRequest<S>): Record<string, Reducer<S>> {
+  const by = entry.keyedBy;
+  // The Pager a load or an answer belongs to, and the state field as it is put back. A keyed map
+  // that lacks the key gets a fresh Pager there rather than losing the load.
+  const place = (state: S, key: unknown): { pager: Pager; field: unknown } => {
+    const held = (state as Record<string, unknown>)[entry.pager];
+    if (!by) {
+      const pager = held as Pager;
+      return { pager, field: pager };
+    }
+    const map = isRecord(held) ? held : {};
+    const name = keyOf(key);
+    const pager = keyedPager(map, name) ?? new Pager();
+    // defineProperty: a key such as "__proto__" stays an own entry.
+    if (map[name] !== pager) Object.defineProperty(map, name, { value: pager, ...OWN_ENTRY });
+    return { pager, field: map };
+  };
   return {
     [`fetch${pair}`]: (state, action) => {
-      const pager = pagerOf(state);
-      if (action.payload instanceof PagerAction) pager.fetch(action.payload);
-      return { ...state, [entry.pager]: pager };
+      const pagerAction = action.payload instanceof PagerAction ? action.payload : null;
+      const { pager, field } = place(state, by ? pagerAction?.params[by] : undefined);
+      if (pagerAction) pager.fetch(pagerAction);
+      return { ...state, [entry.pager]: field };
     },
     [`receive${pair}`]: (state, action) => {
       const received = (action.payload ?? { data: [], total: -1, isSuccess: false }) as PagedReceived;
-      const pager = pagerOf(state);
+      const { pager, field } = place(state, by ? received[by] : undefined);
       const stale = pager.isStale(received.ticket);
       pager.receive(received.data, received.total, { ticket: received.ticket, failed: received.failed });
-      return { ...state, [entry.pager]: pager, ...(entry.store && !stale ? entry.store(received, state) : {}) };
+      return { ...state, [entry.pager]: field, ...(entry.store && !stale ? entry.store(received, state) : {}) };
     },
   };
 }
 
-export type RequestTable = Record<string, RequestEntry>;
+export type RequestTable<S> = Record<string, RequestEntry<S>>;
 
 /**
- * Turns a model's request table into its effects and reducers.
- * `namespace` is the model's own, needed to find its Pagers in the whole state.
+ * Turns a model's request table into its effects and reducers over the state `S`:
+ * `defineRequests<RiskState>(RISK, { ... })`. `namespace` is the model's own, needed to find its
+ * Pagers in the whole state.
  */
-export function defineRequests(namespace: string, table: RequestTable) {
+export function defineRequests<S extends object>(
+  namespace: string,
+  table: RequestTable<NoInfer<S>>,
+): { effects: Record<string, EffectWorker>; reducers: Record<string, Reducer<S>> } {
   const effects: Record<string, EffectWorker> = {};
-  const reducers: Record<string, Reducer<Record<string, unknown>>> = {};
+  const reducers: Record<string, Reducer<S>> = {};
   for (const [name, entry] of Object.entries(table)) {
     const pair = entry.pair ?? name;
     if (entry.kind === "record") {

@@ -2,10 +2,14 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { currentBarStyle, setBarStyle, setStatusBarLayer } from "../../platform/statusBar";
 import { createContainer } from "../dva/createApp";
 import { makeAction } from "../dva/types";
-import { AppNavigator } from "../navigation/AppNavigator";
 import { NavigationActions } from "../navigation/actions";
+import { createAppNavigation } from "../navigation/appNavigation";
 import { getResetNavigationAction } from "../navigation/getResetNavigationAction";
-import { type NavSlice, nav } from "./nav";
+import { createNavModel, type NavSlice } from "./nav";
+
+// The shell's own stack: "Splash" and the two tab navigators, no area's pages.
+const { router } = createAppNavigation({});
+const nav = createNavModel(router);
 
 function store() {
   const app = createContainer({ models: [nav] }, [nav]);
@@ -68,8 +72,7 @@ describe("model nav", () => {
     expect(state().action).toBe(lost);
   });
 
-  it("the navigator's router gives the first state from no state and nothing for other actions", () => {
-    const { router } = AppNavigator;
+  it("the stack's router gives the first state from no state and nothing for other actions", () => {
     const first = router.getStateForAction(router.getActionForPathAndParams("Splash")!)!;
     expect(first.routes.map((r) => r.routeName)).toEqual(["Splash"]);
     expect(router.getStateForAction({ type: "company/requestCompanyList" }, first)).toBeNull();

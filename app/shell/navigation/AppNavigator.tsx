@@ -1,7 +1,6 @@
 import { memo, useMemo } from "react";
 import { StyleSheet, View } from "react-native";
-import { routes, shellScreens } from "../routes";
-import { appRouter, INITIAL_ROUTE } from "./appRouter";
+import type { AppNavigation } from "./appNavigation";
 import { createNavigationHandle } from "./navigationHandle";
 import { StackHeader } from "./StackHeader";
 import { screenOptions } from "./screenOptions";
@@ -72,19 +71,12 @@ export function CardStack({ state, dispatch, screenFor }: CardStackProps) {
   );
 }
 
-function appScreenFor(routeName: string): ScreenComponent | undefined {
-  return routeName === INITIAL_ROUTE ? shellScreens[INITIAL_ROUTE] : routes[routeName]?.screen;
+export type AppNavigatorProps = { stack: AppNavigation; state: NavState; dispatch: (action: NavAction) => void };
+
+/** The page stack over the app's route table. */
+export function AppNavigator({ stack, state, dispatch }: AppNavigatorProps) {
+  return <CardStack state={state} dispatch={dispatch} screenFor={stack.screenFor} />;
 }
-
-export type AppNavigatorProps = { state: NavState; dispatch: (action: NavAction) => void };
-
-/** The page stack over the route table, with its router. */
-export const AppNavigator = Object.assign(
-  function AppNavigator({ state, dispatch }: AppNavigatorProps) {
-    return <CardStack state={state} dispatch={dispatch} screenFor={appScreenFor} />;
-  },
-  { router: appRouter },
-);
 
 const styles = StyleSheet.create({
   stack: { flex: 1, overflow: "hidden" },

@@ -5,28 +5,24 @@ import { currentBackgroundColor, currentBarStyle, setStatusBarLayer } from "../.
 import { decodeGlyph } from "../common/decodeGlyph";
 import { createContainer } from "../dva/createApp";
 import { makeAction } from "../dva/types";
-import { nav } from "../models/nav";
-import { buildRoutes, routeNames, routes, shellScreens } from "../routes";
+import { createNavModel } from "../models/nav";
+import { buildRoutes, routeNames } from "../routes";
 import { AppRoot } from "./AppRoot";
+import { type AppNavigation, createAppNavigation } from "./appNavigation";
 import { getResetNavigationAction } from "./getResetNavigationAction";
-import { preloadScreens } from "./lazyScreen";
-import { handles, mounts, probe, probePage, resetFixtures } from "./navFixtures";
+import { fixtureScreens, handles, mounts, probe, probePage, resetFixtures } from "./navFixtures";
 import type { NavSlice } from "./navReducer";
 
-// The fixture pages stand in for every subsystem's pages.
-vi.mock("../../account/routes", async () => {
-  const { fixtureScreens } = await import("./navFixtures");
-  return { accountScreens: fixtureScreens };
-});
-vi.mock("../../enterprise/routes", () => ({ enterpriseScreens: {} }));
-vi.mock("../../follow/routes", () => ({ followScreens: {} }));
-vi.mock("../../tools/routes", () => ({ toolsScreens: {} }));
-vi.mock("../../services/routes", () => ({ servicesScreens: {} }));
-vi.mock("../../legacy/routes", () => ({ legacyScreens: {} }));
+// The fixture pages stand in for every area's pages, the way the app's composition hands them over.
+const splash = probePage("splash");
+const stack = createAppNavigation({ ...fixtureScreens, Splash: splash });
+const { routes } = stack;
+const withoutSplash = createAppNavigation(fixtureScreens);
 
-function start() {
+function start(over: AppNavigation = stack) {
+  const nav = createNavModel(over.router);
   const app = createContainer({ models: [nav, probe] }, [nav, probe]);
-  const Root = app.start(<AppRoot />);
+  const Root = app.start(<AppRoot stack={over} />);
   render(<Root />);
   const state = () => app.store.getState().nav as NavSlice;
   const names = () => state().routes.map((r) => r.routeName);
@@ -38,19 +34,17 @@ const isHidden = (el: Element) => window.getComputedStyle(el).display === "none"
 const params = (label: string) => JSON.parse(screen.getByTestId(`${label}-params`).textContent ?? "null");
 
 // The tab navigators load on first use; have them here before the fake clock runs.
-beforeAll(() => preloadScreens(...Object.values(routes).map((r) => r.screen)));
+beforeAll(() => Promise.all([stack.preload(), withoutSplash.preload()]));
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date("2027-03-01T10:00:00+08:00"));
   setStatusBarLayer({ setBarStyle: () => {}, setBackgroundColor: () => {} });
-  shellScreens.Splash = probePage("splash");
 });
 
 afterEach(() => {
   cleanup();
   resetFixtures();
-  delete shellScreens.Splash;
   vi.useRealTimers();
 });
 
@@ -81,8 +75,7 @@ describe("AppRoot", () => {
   });
 
   it("draws an empty first card while the splash page has not landed", () => {
-    delete shellScreens.Splash;
-    start();
+    start(withoutSplash);
     expect(screen.getByTestId("card-Splash").childElementCount).toBe(0);
   });
 
@@ -273,13 +266,5 @@ describe("tabs of Main", () => {
     act(() => handles.first!.goBack());
     expect(names()).toEqual(["Main"]);
     expect(pressBack()).toBe(false);
-  });
-});
-
-describe("common hub", () => {
-  it("reads the route and tab tables once their modules have loaded", async () => {
-    const { common } = await import("../common");
-    expect(common.routes).toBe(routes);
-    expect(Object.keys(common.tabs.Main)).toHaveLength(6);
   });
 });

@@ -6,10 +6,11 @@ import { markFirstFrame } from "../../platform/firstFrame";
 import { DialogHost } from "../../platform/kit/DialogHost";
 import { setBackgroundColor, setBarStyle } from "../../platform/statusBar";
 import { theme } from "../common/theme";
-import { makeAction } from "../dva/types";
+import { navActions } from "../models/nav";
 import { ToastHost } from "../toast/ToastHost";
 import { AppNavigator } from "./AppNavigator";
 import { NavigationActions } from "./actions";
+import type { AppNavigation } from "./appNavigation";
 import { createNavigationGuard } from "./navigationGuard";
 import type { NavSlice } from "./navReducer";
 import type { NavAction } from "./types";
@@ -19,8 +20,13 @@ type WithNav = { nav?: NavSlice };
 const LIGHT_TABS = new Set(["First", "Four"]);
 const DEFAULT_TABS = new Set(["Second", "Third"]);
 
+export type AppRootProps = {
+  /** The app's pages and their router, as the composition assembled them. */
+  stack: AppNavigation;
+};
+
 /** The root view: the page stack, with the dialogs and the toast above it. */
-export function AppRoot() {
+export function AppRoot({ stack }: AppRootProps) {
   const nav = useSelector((s: WithNav) => s.nav);
   const store = useStore<WithNav>();
   const dispatch = useDispatch();
@@ -31,7 +37,7 @@ export function AppRoot() {
 
   const guardedDispatch = useCallback(
     (action: NavAction) => {
-      if (guard.current?.(action)) dispatch(makeAction("nav/navReducer", action));
+      if (guard.current?.(action)) dispatch(navActions.navReducer(action));
     },
     [dispatch],
   );
@@ -41,7 +47,7 @@ export function AppRoot() {
     return addBackListener(() => {
       const index = store.getState().nav?.index ?? 0;
       if (index === 0) return false;
-      dispatch(makeAction("nav/navReducer", NavigationActions.back()));
+      dispatch(navActions.navReducer(NavigationActions.back()));
       return true;
     });
   }, [dispatch, store]);
@@ -60,7 +66,7 @@ export function AppRoot() {
 
   return (
     <View style={styles.root} testID="app-root">
-      {nav ? <AppNavigator state={nav} dispatch={guardedDispatch} /> : null}
+      {nav ? <AppNavigator stack={stack} state={nav} dispatch={guardedDispatch} /> : null}
       <DialogHost />
       <ToastHost />
     </View>

@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from "react";
+import type { PageName, RouteName } from "../routes";
 
 /** The parameters of a stack route; callbacks travel in them too. */
 export type RouteParams = Record<string, unknown>;
@@ -24,7 +25,7 @@ export type NavAction = { type: string; [field: string]: unknown };
 
 /** The handle every page gets as its `navigation` prop. */
 export type NavigationHandle = {
-  navigate: (routeName: string, params?: RouteParams) => void;
+  navigate: (routeName: RouteName, params?: RouteParams) => void;
   /**
    * Without a key: pops the calling page's own card; a second call in the same step finds
    * nothing to pop. With a key: pops the card of that key and every card above it.
@@ -54,5 +55,5 @@ export type ScreenComponent = ComponentType<ScreenProps> & {
   navigationOptions?: NavigationOptions | ((props: ScreenProps) => NavigationOptions);
 };
 
-/** A subsystem's pages by route name (tab pages by their tab key). */
-export type ScreenRegistry = Record<string, ScreenComponent>;
+/** An area's pages by route name (tab pages by their tab key); a mistyped name is a type error. */
+export type ScreenRegistry = Partial<Record<PageName, ScreenComponent>>;

@@ -6,6 +6,7 @@ import type { Action } from "../dva/types";
 import { debugLog } from "../log";
 import { getResetNavigationAction } from "../navigation/getResetNavigationAction";
 import type { NavAction } from "../navigation/types";
+import type { PageName } from "../routes";
 
 // The app-wide listeners that serve the whole system. The splash page installs them when it
 // is shown and they stay for the life of the process.
@@ -17,7 +18,7 @@ export const PAY_SUCCESS = "PaySuccess";
 
 export const SIGN_IN_ROUTE = "DemoAppLogin";
 
-type SplashStep = (route: string) => void;
+type SplashStep = (route: PageName) => void;
 
 // Set while the splash page shows: its own reset step, which waits for its animation.
 let splashStep: SplashStep | null = null;

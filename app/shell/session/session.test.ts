@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { userModel } from "../../account/models/user";
 import { emit, emitGetUserInfo, emitRedirectToLogin, GLOBAL_GET_USER_INFO, listen } from "../../platform/events";
 import { InProcessMessagingClient, setMessagingClient } from "../../platform/messaging";
 import { InProcessPushClient, setPushClient } from "../../platform/push";
@@ -119,6 +118,12 @@ describe("signOutReset", () => {
     reducers: { fill: (s) => ({ ...s, rows: ["青岚智能制造有限公司"] }) },
   };
   const nav: AnyModel = { namespace: "nav", state: { index: 0 }, reducers: { go: (s) => ({ ...s, index: 3 }) } };
+  // A signed-in slice of the shape the account's model keeps.
+  const userModel: AnyModel = {
+    namespace: "user",
+    state: { info: { id: -1, email: "", haveLowerDept: "0" } },
+    reducers: { receiveUserInfo: (s, { payload }) => ({ ...s, info: payload.data }) },
+  };
 
   it("forgets the credentials, says signed out, clears the alias and resets every slice but nav", async () => {
     const app = createContainer({ models: [] }, [userModel, nav, other]);

@@ -10,6 +10,7 @@ import type {
   ScreenComponent,
   ScreenProps,
 } from "../navigation/types";
+import type { TabKey } from "../routes";
 import { BottomTabBar } from "./BottomTabBar";
 import { ExtTabBarOverlay } from "./ExtTabBarOverlay";
 import type { TabBarProps } from "./tabBarTypes";
@@ -86,7 +87,8 @@ export function createTabNavigator(config: TabNavigatorConfig): ScreenComponent 
           routes={routes}
           index={index}
           navigation={navigation}
-          onTabPress={(routeName) => navigation.navigate(routeName)}
+          // The bar draws the card's own tab routes, whose names are tab keys.
+          onTabPress={(routeName) => navigation.navigate(routeName as TabKey)}
           renderIcon={(route, focused) => config.renderIcon(route, focused, config.entries[route.routeName])}
           getLabel={(route) => config.entries[route.routeName]?.title ?? ""}
           activeTintColor={config.activeTintColor}

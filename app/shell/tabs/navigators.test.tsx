@@ -3,16 +3,11 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { createNavigationHandle } from "../navigation/navigationHandle";
 import type { NavRoute } from "../navigation/types";
 import { createTabNavigator } from "./createTabNavigator";
-import { MainChildTabNavigator } from "./MainChildTabNavigator";
+import { createMainChildTabNavigator } from "./MainChildTabNavigator";
 import { tabs } from "./tabs";
 
-// No tab page has landed here: every tab draws an empty page.
-vi.mock("../../account/routes", () => ({ accountScreens: {} }));
-vi.mock("../../enterprise/routes", () => ({ enterpriseScreens: {} }));
-vi.mock("../../follow/routes", () => ({ followScreens: {} }));
-vi.mock("../../tools/routes", () => ({ toolsScreens: {} }));
-vi.mock("../../services/routes", () => ({ servicesScreens: {} }));
-vi.mock("../../legacy/routes", () => ({ legacyScreens: {} }));
+// The shell's own table carries no pages: every tab draws an empty page.
+const MainChildTabNavigator = createMainChildTabNavigator(tabs);
 
 afterEach(cleanup);
 

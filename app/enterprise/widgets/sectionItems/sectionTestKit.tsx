@@ -1,14 +1,10 @@
 // Reads what a row drew: its texts in order, the way a reader of the screen meets them.
 import { render } from "@testing-library/react";
 import type { ComponentType } from "react";
+import { textsOf } from "../../../shell/testing/texts";
 import type { SectionItemProps } from "./sectionValues";
 
-/** The texts of the outermost text elements, in order (nested pieces count within their paragraph). */
-export function textsOf(root: Element): string[] {
-  return [...root.querySelectorAll('[dir="auto"]')]
-    .filter((el) => !el.parentElement?.closest('[dir="auto"]'))
-    .map((el) => el.textContent ?? "");
-}
+export { textsOf };
 
 export function draw(Item: ComponentType<SectionItemProps>, props: SectionItemProps = {}) {
   const view = render(<Item {...props} />);
