@@ -140,7 +140,7 @@ describe("the records", () => {
         "银行卡号:    未填写2024-05-17 16:45:00",
         "校验结果:    手机号与身份信息不一致",
       ],
-      // An older record that kept the name only.
+      // A record of a name only: the rest of the card stays empty.
       [
         "周雅琴信息不一致",
         "身份证:    未填写",
