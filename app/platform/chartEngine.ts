@@ -1,4 +1,4 @@
-// The chart view's engine: draws bar, line and ring charts and relation graphs from an option record into a host
+// The chart view's engine: draws bar, line and ring charts from an option record into a host
 // view at a given size. Business code draws <ChartView>; tests put a recorder in with
 // setChartEngine.
 

@@ -19,10 +19,9 @@ export function loadEcharts(): Promise<Echarts> {
       charts.BarChart,
       charts.LineChart,
       charts.PieChart,
-      // The association network's relation graph, with its title.
       charts.GraphChart,
-      components.TitleComponent,
       components.GridComponent,
+      components.TitleComponent,
       components.LegendComponent,
       components.TooltipComponent,
       components.ToolboxComponent,

@@ -270,6 +270,14 @@ function seedRecords(): Records {
         result: JSON.stringify({ result: personDishonestResult(chen.name, chen.card) }),
       },
       { queryType: 1, company: "远川新材料科技股份有限公司", queryTime: "2024-05-16 15:00:00", result: "{result:" },
+      // A person record whose stored answer lacks its enforcement part.
+      {
+        queryType: 2,
+        queryName: "赵一鸣",
+        queryCard: "320102199002023456",
+        queryTime: "2024-05-15 10:00:00",
+        result: JSON.stringify({ result: { dishonestData: { dishonestTotal: "0", dishonestList: [] } } }),
+      },
     ],
     identity: [
       { ...identityOutcome({ queryName: chen.name, queryCard: chen.card }), queryTime: "2024-05-19 11:00:00" },
@@ -277,6 +285,8 @@ function seedRecords(): Records {
         ...identityOutcome({ queryName: "赵一鸣", queryCard: "320102199002023456", queryPhone: "13700000000" }),
         queryTime: "2024-05-17 16:45:00",
       },
+      // A record of an older check that kept only the name.
+      { queryName: "周雅琴", queryTime: "2024-05-10 09:00:00" },
     ],
     controller: [
       {

@@ -46,7 +46,13 @@ function NetStatement({ navigation }: ScreenProps) {
             </Text>
           </View>
         ) : (
-          <ChartView option={view.option} height={chartHeight} style={styles.chart} testID="net-chart" />
+          <ChartView
+            option={view.option}
+            width={size.width}
+            height={chartHeight}
+            backgroundColor={theme.colorCCC}
+            testID="net-chart"
+          />
         )}
       </View>
       <View style={styles.tabs} accessibilityRole="tablist">
@@ -82,7 +88,6 @@ const styles = StyleSheet.create({
   noDataText: { marginTop: px2dp(10), fontSize: px2dp(14), color: theme.font666Color },
   tooMany: { flex: 1, alignItems: "center", justifyContent: "center" },
   tooManyText: { fontSize: px2dp(15), color: theme.font333Color, textAlign: "center", lineHeight: px2dp(24) },
-  chart: { backgroundColor: theme.colorCCC },
   tabs: {
     height: px2dp(TAB_BAR_HEIGHT),
     flexDirection: "row",
