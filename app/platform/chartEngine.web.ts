@@ -9,26 +9,9 @@ type Echarts = typeof import("echarts/core");
 let loading: Promise<Echarts> | null = null;
 
 export function loadEcharts(): Promise<Echarts> {
-  loading ??= Promise.all([
-    import("echarts/core"),
-    import("echarts/charts"),
-    import("echarts/components"),
-    import("echarts/renderers"),
-  ]).then(([core, charts, components, renderers]) => {
-    core.use([
-      charts.BarChart,
-      charts.LineChart,
-      charts.PieChart,
-      charts.GraphChart,
-      components.GridComponent,
-      components.TitleComponent,
-      components.LegendComponent,
-      components.TooltipComponent,
-      components.ToolboxComponent,
-      renderers.SVGRenderer,
-    ]);
-    return core;
-  });
+  // One chunk of the parts in use: importing the library's index modules whole would bring
+  // every chart and component along.
+  loading ??= import("./echartsParts.web.ts").then((m) => m.echarts);
   return loading;
 }
 
