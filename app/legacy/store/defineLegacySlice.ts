@@ -121,13 +121,20 @@ export type SliceDefinition<R, S, T> = {
   initial: () => SliceState;
   /** Laid under every row of the table. */
   defaults?: Partial<RequestRow>;
-  requests: { [K in keyof R]: RequestRow };
+  requests: R;
   setters?: { [K in keyof S]: SetterRow };
   routines?: { [K in keyof T]: RoutineRow };
 };
 
-export type SliceActions<R, S, T> = {
-  [K in keyof R & string as `request${K}` | `fetch${K}` | `receive${K}`]: Creator;
+/** A REQUEST_ creator by its row: the pager action of a list, the params of the others. */
+type RequestCreator<Row> = Row extends { request: readonly string[] }
+  ? Creator
+  : Row extends { shape: "list" }
+    ? (pagerAction: PagerAction) => FlatAction
+    : (params?: Fields) => FlatAction;
+
+export type SliceActions<R, S, T> = { [K in keyof R & string as `request${K}`]: RequestCreator<R[K]> } & {
+  [K in keyof R & string as `fetch${K}` | `receive${K}`]: Creator;
 } & { [K in keyof S & string]: Creator } & { [K in keyof T & string]: Creator };
 
 export type LegacySlice<R, S, T> = {
@@ -371,7 +378,7 @@ function reducerCases(row: RequestRow): Record<string, (s: SliceState, a: FlatAc
 
 /** Makes a slice's creators, watchers with workers, and reducer from its table. */
 export function defineLegacySlice<
-  R extends Record<string, unknown>,
+  R extends Record<string, RequestRow>,
   S extends Record<string, unknown> = Record<never, never>,
   T extends Record<string, unknown> = Record<never, never>,
 >(definition: SliceDefinition<R, S, T>): LegacySlice<R, S, T> {
@@ -380,7 +387,7 @@ export function defineLegacySlice<
   const cases: Record<string, (s: SliceState, a: FlatAction) => SliceState> = {};
 
   for (const [name, own] of Object.entries(definition.requests)) {
-    const row: RequestRow = { ...definition.defaults, ...(own as RequestRow) };
+    const row: RequestRow = { ...definition.defaults, ...own };
     const { request: requestNames, fetch: fetchNames, receive: receiveNames } = fieldNames(row);
     actions[`request${name}`] = creator(`REQUEST_${row.stem}`, requestNames);
     actions[`fetch${name}`] = creator(`FETCH_${row.stem}`, fetchNames);
