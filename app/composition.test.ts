@@ -3,21 +3,36 @@ import { userActions } from "./account/models/user";
 import { userMoreActions } from "./account/models/userMore";
 import { appModels, appPages, appStack } from "./composition";
 import { companyActions } from "./enterprise/models/company";
+import { dataActions } from "./follow/models/data";
 import { riskActions } from "./follow/models/risk";
+import { peopleActions } from "./services/models/people";
 import { navActions } from "./shell/models/nav";
 import { INITIAL_ROUTE, routeNames } from "./shell/routes";
+import { toolsActions } from "./tools/models/tools";
 
 const makers: [string, Record<string, (...args: never[]) => { type: string }>][] = [
   ["user", userActions],
   ["nav", navActions],
   ["risk", riskActions],
   ["company", companyActions],
+  ["data", dataActions],
+  ["people", peopleActions],
+  ["tools", toolsActions],
   ["userMore", userMoreActions],
 ];
 
 describe("the app's composition", () => {
   it("registers the models in their order", () => {
-    expect(appModels.map((m) => m.namespace)).toEqual(["user", "nav", "risk", "company", "userMore"]);
+    expect(appModels.map((m) => m.namespace)).toEqual([
+      "user",
+      "nav",
+      "risk",
+      "company",
+      "data",
+      "people",
+      "tools",
+      "userMore",
+    ]);
   });
 
   it("starts on the splash page and routes only to listed routes whose page is there", () => {
