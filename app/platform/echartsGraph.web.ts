@@ -1,12 +1,24 @@
 // The charting library with only what the app draws: the relation graph with its title and legend,
-// on the SVG renderer (which also draws in a test document). Loaded when a chart first shows, so
+// and the statistics bar, line and ring charts with their axes, tooltip and toolbox, on the SVG
+// renderer (which also draws in a test document). Loaded when a chart first shows, so
 // the library stays out of the start-up code.
-import { GraphChart } from "echarts/charts";
-import { LegendComponent, TitleComponent } from "echarts/components";
+import { BarChart, GraphChart, LineChart, PieChart } from "echarts/charts";
+import { GridComponent, LegendComponent, TitleComponent, ToolboxComponent, TooltipComponent } from "echarts/components";
 import * as echarts from "echarts/core";
 import { SVGRenderer } from "echarts/renderers";
 
-echarts.use([GraphChart, TitleComponent, LegendComponent, SVGRenderer]);
+echarts.use([
+  GraphChart,
+  BarChart,
+  LineChart,
+  PieChart,
+  TitleComponent,
+  LegendComponent,
+  GridComponent,
+  TooltipComponent,
+  ToolboxComponent,
+  SVGRenderer,
+]);
 
 export type DrawnChart = {
   setOption(option: Record<string, unknown>): void;
