@@ -1,7 +1,7 @@
 import { act, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { appModels, appStack } from "../composition";
-import { RecordingChartView, setChartView } from "../platform/chartView";
+import { RecordingChartEngine, setChartEngine } from "../platform/chartEngine";
 import { makeAction } from "../shell/dva/types";
 import { NavigationActions } from "../shell/navigation/actions";
 import type { LazyScreen } from "../shell/navigation/lazyScreen";
@@ -19,11 +19,11 @@ beforeAll(async () => {
 
 let errors: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  setChartView(RecordingChartView);
+  setChartEngine(new RecordingChartEngine());
   errors = vi.spyOn(console, "error");
 });
 afterEach(() => {
-  setChartView(null);
+  setChartEngine(null);
   errors.mockRestore();
 });
 

@@ -3,7 +3,7 @@ import dayjs from "dayjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { company } from "../../enterprise/models/company";
 import { risk } from "../../follow/models/risk";
-import { RecordingChartView, recordedChartOptions, setChartView } from "../../platform/chartView";
+import { RecordingChartEngine, setChartEngine } from "../../platform/chartEngine";
 import { createContainer } from "../../shell/dva/createApp";
 import { until } from "../../shell/testing/waiting";
 import type { FlatAction } from "../store/defineLegacySlice";
@@ -13,14 +13,15 @@ import { StatisticsStatementScreen } from "./StatisticsStatementScreen";
 
 const PARK = "app/parkcompany/list";
 let kit: LegacyKit;
+let charts: RecordingChartEngine;
 beforeEach(() => {
   kit = startLegacyKit();
-  recordedChartOptions.length = 0;
-  setChartView(RecordingChartView);
+  charts = new RecordingChartEngine();
+  setChartEngine(charts);
 });
 afterEach(() => {
   kit.stop();
-  setChartView(null);
+  setChartEngine(null);
 });
 
 const entry = (title: string, url = "app/companyranking/list", extra = {}) => ({
@@ -165,7 +166,7 @@ describe("StatisticsStatementScreen", () => {
     const page = await open(entry("未知报表"));
     await settle();
     expect(kit.client.sent).toEqual([]);
-    expect(recordedChartOptions).toEqual([]);
+    expect(charts.charts).toEqual([]);
     expect(page.queryByTestId("statistics-chart")).toBeNull();
     expect(page.queryByText("选择企业")).toBeNull();
     expect(page.getAllByTestId("statistics-row").map((r) => r.textContent)).toEqual(["1.  旧企业3 家"]);
@@ -248,13 +249,13 @@ describe("StatisticsStatementScreen", () => {
       "2.  乙3 家",
       "3.  2019-035 家",
     ]);
-    const drawn = recordedChartOptions.at(-1)!;
-    expect((drawn.series as { data: unknown[] }[])[0]!.data).toEqual([12, 3, 5]);
-    // Drawing the page again for something else gives the chart no new option.
-    const given = recordedChartOptions.length;
+    const drawn = charts.live()[0]!;
+    expect((drawn.option.series as { data: unknown[] }[])[0]!.data).toEqual([12, 3, 5]);
+    // Drawing the page again for something else leaves the chart as it is.
+    const shown = drawn.option;
     fireEvent.click(page.getByText("选择日期区间"));
     await settle();
-    expect(recordedChartOptions).toHaveLength(given);
+    expect(drawn.option).toBe(shown);
     kit.store.dispatch({ type: "RECEIVE_PARK_STATISTICS_DATA", data: { data: [["08:00", 4]] }, isSuccess: true });
     await settle();
     expect(page.getAllByTestId("statistics-row").map((r) => r.textContent)).toEqual(["1.  08:004 人"]);

@@ -2,7 +2,7 @@ import dayjs from "dayjs";
 import { type ReactNode, useEffect, useMemo, useReducer, useRef } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
-import { ChartView } from "../../platform/chartView";
+import { ChartView } from "../../platform/ChartView";
 import { BottomSheet } from "../../platform/kit/BottomSheet";
 import { ListRow } from "../../platform/kit/ListRow";
 import { MonthWheel, type YearMonth } from "../../platform/kit/MonthWheel";
@@ -334,9 +334,7 @@ function StatisticsStatement({ navigation }: ScreenProps) {
     <ScrollView style={styles.page}>
       {filters}
       <Heading title="报表" />
-      {chart ? (
-        <ChartView option={chart.option} width={size.width} height={chart.height} testID="statistics-chart" />
-      ) : null}
+      {chart ? <ChartView option={chart.option} height={chart.height} testID="statistics-chart" /> : null}
       <Heading title="列表" />
       {rows.map((row, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the answer's rows are ranked by place

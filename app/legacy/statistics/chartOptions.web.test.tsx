@@ -1,10 +1,14 @@
 import { render, screen, waitFor } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
-import { ChartView } from "../../platform/chartView.web";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { ChartView } from "../../platform/ChartView";
+import { createEchartsEngine, setChartEngine } from "../../platform/chartEngine.web";
 import { chartFor } from "./chartOptions";
 
 // The test document has no canvas; the library then measures text by its own estimate.
 vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(null);
+
+beforeAll(() => setChartEngine(createEchartsEngine()));
+afterAll(() => setChartEngine(null));
 
 const input = { typeKey: ["sales"], typeKeyList: [{ label: "销售收入", value: "sales" }], accountTypeKey: ["0"] };
 
