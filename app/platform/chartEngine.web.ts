@@ -9,9 +9,7 @@ type Echarts = typeof import("echarts/core");
 let loading: Promise<Echarts> | null = null;
 
 export function loadEcharts(): Promise<Echarts> {
-  // One chunk of the parts in use: importing the library's index modules whole would bring
-  // every chart and component along.
-  loading ??= import("./echartsParts.web.ts").then((m) => m.echarts);
+  loading ??= import("./echartsCore.web").then((m) => m.echarts);
   return loading;
 }
 

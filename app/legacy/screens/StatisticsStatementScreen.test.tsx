@@ -167,6 +167,7 @@ describe("StatisticsStatementScreen", () => {
     await settle();
     expect(kit.client.sent).toEqual([]);
     expect(charts.charts).toEqual([]);
+    expect(page.queryByTestId("statistics-chart")).toBeNull();
     expect(page.queryByText("选择企业")).toBeNull();
     expect(page.getAllByTestId("statistics-row").map((r) => r.textContent)).toEqual(["1.  旧企业3 家"]);
   });
@@ -249,8 +250,12 @@ describe("StatisticsStatementScreen", () => {
       "3.  2019-035 家",
     ]);
     const drawn = charts.live()[0]!;
-    expect(drawn.size.height).toBeGreaterThanOrEqual(0);
     expect((drawn.option.series as { data: unknown[] }[])[0]!.data).toEqual([12, 3, 5]);
+    // Drawing the page again for something else leaves the chart as it is.
+    const shown = drawn.option;
+    fireEvent.click(page.getByText("选择日期区间"));
+    await settle();
+    expect(drawn.option).toBe(shown);
     kit.store.dispatch({ type: "RECEIVE_PARK_STATISTICS_DATA", data: { data: [["08:00", 4]] }, isSuccess: true });
     await settle();
     expect(page.getAllByTestId("statistics-row").map((r) => r.textContent)).toEqual(["1.  08:004 人"]);
