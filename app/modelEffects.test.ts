@@ -329,6 +329,8 @@ async function runOnce(h: Harness, type: string, ns: string, { payload: p, repli
   queue = [...replies];
   h.errors.length = 0;
   h.raised.clear();
+  // createAction moves a Pager of the slice in place: that slice is reset after this case.
+  if (p.kind === "pager") h.fresh[ns] = null;
   h.dispatch({ type, payload: payloadFor(p, h.state()[ns]) });
   await settle(h);
 
