@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from "react";
+import { memo, useEffect, useRef, useState } from "react";
 import { Pressable, ScrollView, StyleSheet } from "react-native";
-import { connect } from "react-redux";
 import { riskActions } from "../../follow/models/risk";
 import { showAlert, showPrompt } from "../../platform/kit/dialogs";
 import { isRecord } from "../../shell/api/answer";
@@ -8,7 +7,7 @@ import { api } from "../../shell/api/api";
 import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
-import type { Action } from "../../shell/dva/types";
+import { type RootState, useAppDispatch, useBound } from "../../shell/dva/rootState";
 import { useRequestEnd } from "../../shell/dva/useRequestEnd";
 import { LoadingView } from "../../shell/lists/LoadingView";
 import type { NavigationHandle, ScreenComponent, ScreenProps } from "../../shell/navigation/types";
@@ -58,10 +57,9 @@ type Bound = {
   companyRiskAllListLoadeSuccess: boolean;
 };
 
-type Props = ScreenProps & Bound & { dispatch: (action: Action) => unknown };
-
-function CompanyDetailView(props: Props) {
-  const { navigation, dispatch } = props;
+function CompanyDetailView({ navigation }: ScreenProps) {
+  const props = useBound(mapState);
+  const dispatch = useAppDispatch();
   const name = routeName(navigation.state.params);
   const [_companyDetail, setCompanyDetail] = useState<Row>({});
   const [_companyRiskAllList, setCompanyRiskAllList] = useState<Row>({});
@@ -262,7 +260,7 @@ function EntrustButton({ navigation }: { navigation: NavigationHandle }) {
   );
 }
 
-const mapState = (state: Record<string, unknown>): Bound => {
+const mapState = (state: RootState): Bound => {
   const company = (isRecord(state.company) ? state.company : {}) as Record<string, unknown>;
   const risk = (isRecord(state.risk) ? state.risk : {}) as Record<string, unknown>;
   return {
@@ -278,7 +276,7 @@ const mapState = (state: Record<string, unknown>): Bound => {
   };
 };
 
-export const CompanyDetailScreen: ScreenComponent = Object.assign(connect(mapState)(CompanyDetailView), {
+export const CompanyDetailScreen: ScreenComponent = Object.assign(memo(CompanyDetailView), {
   navigationOptions: ({ navigation }: ScreenProps) => ({
     title: "企业详情",
     headerRight: <EntrustButton navigation={navigation} />,
