@@ -11,13 +11,13 @@ import {
   CHENGHU,
   count,
   idle,
-  makeStore,
   mount,
   PATHS,
   QINGLAN,
   RENDERER_MARK,
   received,
   riskOf,
+  riskStore,
   setupRiskPages,
   toastText,
   until,
@@ -305,7 +305,7 @@ describe("paged mode (an anti-fraud type)", () => {
     // Few rows a page, so that the list draws them all and sees its end.
     kit.server.setScenario(PATHS.antifraud, pageAnswer(5, 45));
     // A second visit: the rows of the first are there when the list first draws.
-    const store = makeStore();
+    const store = riskStore();
     const pager = riskOf(store).companyAntifraudInfoListPager;
     store.dispatch(
       makeAction(

@@ -3,6 +3,6 @@
 export { type RecordingHandle, recordingNavigation } from "./navigation";
 export { type MountedApp, mountApp, renderPages, renderScreen } from "./render";
 export { SIGNED_IN_TOKEN, setupSignedInServer } from "./signedInServer";
-export { makeStore, payloadsOf, type StoreOptions, stackWithoutPages, type TestStore } from "./store";
+export { makeStore, payloadsOf, type StoreOptions, type TestStore } from "./store";
 export { textsOf } from "./texts";
-export { advance, idle, tick, until } from "./waiting";
+export { actTick, advance, idle, idleInAct, tick, until, untilInAct, untilSettled, untilSettledInAct } from "./waiting";
