@@ -5,11 +5,10 @@ import { type DevServerHandle, startDevServer } from "../../../devserver/server"
 import { GLOBAL_GET_USER_INFO, listen } from "../../platform/events";
 import { InProcessPushClient, setPushClient } from "../../platform/push";
 import { api } from "../../shell/api/api";
-import { createContainer } from "../../shell/dva/createApp";
 import { type Action, type Model, makeAction } from "../../shell/dva/types";
 import { NavigationActions } from "../../shell/navigation/actions";
 import { INIT_STATE, Storage } from "../../shell/storage/Storage";
-import type { TestStore } from "../../shell/testing/store";
+import { makeStore } from "../../shell/testing/store";
 import { idleInAct, untilSettledInAct } from "../../shell/testing/waiting";
 import { currentToast, hideToast } from "../../shell/toast/Toast";
 import { initialUserState, type UserState } from "../models/user";
@@ -91,7 +90,7 @@ describe("DemoRegisterAccount", () => {
         finish: (s) => ({ ...s, userRegisterLoading: false, isUserRegisterSuccess: ok }),
       },
     };
-    const store = createContainer({ models: [user] }, [user]).store as TestStore;
+    const store = makeStore([user]);
     const navigation = recordingNavigation();
     renderScreen(DemoRegisterAccountScreen, store, navigation);
     act(() => {

@@ -19,6 +19,8 @@ export type StoreOptions = {
   stack?: AppNavigation;
   /** Called with each action before it reaches the reducers. */
   onAction?: (action: Action) => void;
+  /** Called with what a worker or the saga run threw. */
+  onError?: (err: unknown) => void;
 };
 
 /**
@@ -34,6 +36,7 @@ export function makeStore(models: AnyModel[], options: StoreOptions = {}): TestS
     {
       models: all,
       ...(options.initialState ? { initialState: options.initialState } : {}),
+      ...(options.onError ? { onError: options.onError } : {}),
       onAction: (action) => {
         actions.push(action);
         options.onAction?.(action);
