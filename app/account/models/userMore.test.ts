@@ -4,6 +4,7 @@ import type { Scenario } from "../../../devserver/scenarios";
 import { api } from "../../shell/api/api";
 import { makeAction } from "../../shell/dva/types";
 import type { Pager } from "../../shell/pager/Pager";
+import { pagedForm } from "../../shell/testing/forms";
 import { setupSignedInServer } from "../../shell/testing/signedInServer";
 import { makeStore, type TestStore } from "../../shell/testing/store";
 import { until } from "../../shell/testing/waiting";
@@ -66,34 +67,11 @@ async function loaded(store: TestStore, key: PagerKey) {
 
 describe("paged lists: fields sent", () => {
   const expected: Record<string, Record<string, string>> = {
-    "app/tmanageinquiry/list": {
-      token: "tok-10086",
-      userId: "10086",
-      page: "1",
-      limit: "20",
-      pageNum: "1",
-      pageSize: "20",
-      company: "",
-    },
-    "app/tmanageinquiry/sonList": {
-      token: "tok-10086",
-      page: "1",
-      limit: "20",
-      pageNum: "1",
-      pageSize: "20",
-      company: "",
-    },
-    "app/tmanageentrust/list": {
-      token: "tok-10086",
-      page: "1",
-      limit: "20",
-      pageNum: "1",
-      pageSize: "20",
-      contacts: "",
-      entrustType: "",
-    },
+    "app/tmanageinquiry/list": pagedForm({ company: "" }),
+    "app/tmanageinquiry/sonList": pagedForm({ company: "" }, { userId: null }),
+    "app/tmanageentrust/list": pagedForm({ contacts: "", entrustType: "" }, { userId: null }),
     // Only the condition's fields beside the form base: neither pageNum nor pageSize.
-    "app/perorderform/list": { token: "tok-10086", userid: "10086", page: "1", limit: "20", orderTitle: "" },
+    "app/perorderform/list": pagedForm({ orderTitle: "" }, { userId: "userid", withParams: false }),
   };
 
   it.each(lists)("$effect posts its form to $path", async (list) => {

@@ -5,6 +5,7 @@ import { listenRedirectToLogin } from "../../platform/events";
 import { api } from "../../shell/api/api";
 import { makeAction } from "../../shell/dva/types";
 import type { Pager } from "../../shell/pager/Pager";
+import { pagedForm } from "../../shell/testing/forms";
 import { setupSignedInServer } from "../../shell/testing/signedInServer";
 import { makeStore, type TestStore } from "../../shell/testing/store";
 import { until } from "../../shell/testing/waiting";
@@ -40,13 +41,9 @@ describe("requestCompanyList", () => {
   it("posts token, userid, page, limit and the condition, and counts this answer's rows as the total", async () => {
     const store = makeStore([company]);
     const pager = await search(store, "INIT", "澄湖");
-    expect(kit.server.requests(path)[0]?.fields).toEqual({
-      token: "tok-10086",
-      userid: "10086",
-      page: "1",
-      limit: "20",
-      name: "澄湖",
-    });
+    expect(kit.server.requests(path)[0]?.fields).toEqual(
+      pagedForm({ name: "澄湖" }, { userId: "userid", withParams: false }),
+    );
     expect(pager.data?.map((r) => (r as { name: string }).name)).toEqual([
       "杭州澄湖生物医药有限公司",
       "澄湖澄湖文化传播有限公司",
@@ -418,16 +415,7 @@ describe("requestCompanyGroupInfoList", () => {
   it("posts userId, page, limit and all the params; takes data and total", async () => {
     const store = makeStore([company]);
     const pager = await load(store, "INIT");
-    expect(kit.server.requests(path)[0]?.fields).toEqual({
-      token: "tok-10086",
-      userId: "10086",
-      page: "1",
-      limit: "20",
-      pageNum: "1",
-      pageSize: "20",
-      companyname: "",
-      groupId: "2",
-    });
+    expect(kit.server.requests(path)[0]?.fields).toEqual(pagedForm({ companyname: "", groupId: "2" }));
     expect(pager.data).toEqual([
       { cid: "1001", companyname: "青岚智能制造有限公司", legalperson: "陈建国", industry: "制造业" },
       { cid: "1003", companyname: "杭州澄湖生物医药有限公司", legalperson: "周雅琴", industry: "医药制造业" },

@@ -6,6 +6,7 @@ import { ApiClient } from "../../shell/api/ApiClient";
 import { api } from "../../shell/api/api";
 import { makeAction } from "../../shell/dva/types";
 import type { Pager } from "../../shell/pager/Pager";
+import { pagedForm } from "../../shell/testing/forms";
 import { setupSignedInServer } from "../../shell/testing/signedInServer";
 import { makeStore, type TestStore } from "../../shell/testing/store";
 import { until } from "../../shell/testing/waiting";
@@ -67,21 +68,13 @@ describe("fields sent", () => {
       name: "risk headlines",
       path: "app/riskheadlinelist/list",
       run: (s) => load(s, "riskHeadlinePager", "INIT", { word: "失信" }),
-      fields: {
-        token: "tok-10086",
-        userId: "10086",
-        page: "1",
-        limit: "20",
-        pageNum: "1",
-        pageSize: "20",
-        word: "失信",
-      },
+      fields: pagedForm({ word: "失信" }),
     },
     {
       name: "risk sums, whose isAll stays behind",
       path: "app/tfollowcompany/list",
       run: (s) => load(s, "riskParkCompanySumPager", "INIT", { isAll: "0" }),
-      fields: { token: "tok-10086", page: "1", limit: "20" },
+      fields: pagedForm({}, { userId: null, withParams: false }),
     },
     {
       name: "records of one matter",
@@ -129,16 +122,7 @@ describe("fields sent", () => {
       name: "anti-fraud records",
       path: "app/tappiantifraud/search",
       run: (s) => load(s, "companyAntifraudInfoListPager", "INIT", { companyName: QINGLAN, type: "dishonest" }),
-      fields: {
-        token: "tok-10086",
-        userId: "10086",
-        page: "1",
-        limit: "20",
-        pageNum: "1",
-        pageSize: "20",
-        companyName: QINGLAN,
-        type: "dishonest",
-      },
+      fields: pagedForm({ companyName: QINGLAN, type: "dishonest" }),
     },
   ];
 

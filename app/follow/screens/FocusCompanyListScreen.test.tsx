@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { flatListGate } from "../../shell/lists/endGate";
 import type { ScreenProps } from "../../shell/navigation/types";
+import { pagedForm } from "../../shell/testing/forms";
 import { FocusCompanyListScreen } from "./FocusCompanyListScreen";
 import { FollowScreen, GROUPS_RELOAD_MS } from "./FollowScreen";
 import {
@@ -53,18 +54,7 @@ const type = (text: string) => fireEvent.change(box(), { target: { value: text }
 describe("the page and its rows", () => {
   it("asks for page 1 of its group at once and draws the rows and the total", async () => {
     await openGroup();
-    expect(asks()).toEqual([
-      {
-        token: "tok-10086",
-        userId: "10086",
-        page: "1",
-        limit: "20",
-        pageNum: "1",
-        pageSize: "20",
-        companyname: "",
-        groupId: "2",
-      },
-    ]);
+    expect(asks()).toEqual([pagedForm({ companyname: "", groupId: "2" })]);
     expect(total()).toBe("关注企业列表 (2)");
     expect(names()).toEqual(["青岚智能制造有限公司", "杭州澄湖生物医药有限公司"]);
     expect(screen.getByText("法人： 陈建国")).toBeTruthy();
