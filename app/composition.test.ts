@@ -6,18 +6,20 @@ import { companyActions } from "./enterprise/models/company";
 import { riskActions } from "./follow/models/risk";
 import { navActions } from "./shell/models/nav";
 import { INITIAL_ROUTE, routeNames } from "./shell/routes";
+import { toolsActions } from "./tools/models/tools";
 
 const makers: [string, Record<string, (...args: never[]) => { type: string }>][] = [
   ["user", userActions],
   ["nav", navActions],
   ["risk", riskActions],
   ["company", companyActions],
+  ["tools", toolsActions],
   ["userMore", userMoreActions],
 ];
 
 describe("the app's composition", () => {
   it("registers the models in their order", () => {
-    expect(appModels.map((m) => m.namespace)).toEqual(["user", "nav", "risk", "company", "userMore"]);
+    expect(appModels.map((m) => m.namespace)).toEqual(["user", "nav", "risk", "company", "tools", "userMore"]);
   });
 
   it("starts on the splash page and routes only to listed routes whose page is there", () => {

@@ -14,6 +14,7 @@ import type { AnyModel } from "./shell/dva/types";
 import { createNavModel } from "./shell/models/nav";
 import { createAppNavigation } from "./shell/navigation/appNavigation";
 import type { ScreenRegistry } from "./shell/navigation/types";
+import { tools } from "./tools/models/tools";
 import { toolsScreens } from "./tools/routes";
 
 /** Every area's pages by route name and (tab pages) by tab key; "Splash" is the first page. */
@@ -36,6 +37,6 @@ export const navModel = createNavModel(appStack.router);
  * The container's models, in registration order: user, nav, risk, company, data, people,
  * tools, userMore. A new model joins this list at its place in that order.
  */
-export const appModels: AnyModel[] = [userModel, navModel, risk, company, userMore];
+export const appModels: AnyModel[] = [userModel, navModel, risk, company, tools, userMore];
 
 export const appComposition: AppComposition = { models: appModels, stack: appStack };

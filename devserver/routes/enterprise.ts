@@ -164,7 +164,9 @@ function enterpriseTable(owner: TokenOwner): RouteTable {
   return {
     "app/tcompanybaseinfo/queryListByName": ({ fields }) => {
       if (userOf(fields) === null) return expired();
-      const term = (fields.name ?? "").trim();
+      // The pickers ask with "0" for every enterprise.
+      const raw = (fields.name ?? "").trim();
+      const term = raw === "0" ? "" : raw;
       const rows = enterprises
         .filter(
           (e) =>

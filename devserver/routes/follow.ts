@@ -448,7 +448,8 @@ function followTable(owner: TokenOwner, followed: FollowSource): RouteTable {
     "app/tappiantifraud/search": ({ fields }) => {
       const userId = userOf(fields);
       if (userId === null) return expired();
-      if (fields.userId !== userId) return refuse("用户信息不符");
+      // The records by type send the user id; the anti-fraud detail sends none.
+      if (fields.userId !== undefined && fields.userId !== userId) return refuse("用户信息不符");
       const found = byName(fields.companyName);
       const type = fields.type ?? "";
       const result: Record<string, unknown> = {};

@@ -4,6 +4,7 @@ import { enterpriseRoutes } from "./enterprise";
 import { followRoutes } from "./follow";
 import { personalRoutes } from "./personal";
 import { shellRoutes } from "./shell";
+import { toolsRoutes } from "./tools";
 
 // One factory per subsystem; later subsystems add theirs here.
 export const routeFactories: RouteFactory[] = [
@@ -12,4 +13,5 @@ export const routeFactories: RouteFactory[] = [
   personalRoutes,
   enterpriseRoutes,
   followRoutes,
+  toolsRoutes,
 ];

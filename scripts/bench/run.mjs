@@ -4,8 +4,10 @@
 //   2. navigation start to the first drawn frame of the first route, against that empty page;
 //   3. appending one page of 20 rows to a PagedFlatList holding 1,000 rows, against one holding 20
 //      (the render and layout of the append, scrolled to the list's end as when a page is asked);
-//   4. a signed-in start: page load to "Main" shown, less the splash's own 1000 ms (no reference).
-// Figure 4 runs against devserver, so the start-up requests get real answers. Run with tsx.
+//   4. a signed-in start: page load to "Main" shown, less the splash's own 1000 ms (no reference);
+//   5. a tap on an association network search result to its graph drawn (the graph page and the
+//      charting library load on that tap; no reference).
+// Figures 4 and 5 run against devserver, so the requests get real answers. Run with tsx.
 // A benchmark, not a test: it exits non-zero only when it cannot measure.
 import { execFileSync } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
@@ -127,37 +129,95 @@ async function appendOnce(browser, url) {
   }
 }
 
-// Signs the sample account in from here, then loads the app with what a signed-in phone holds.
-async function signedInOnce(browser, server) {
+// Signs the sample account in from here: what a signed-in phone holds.
+async function signedInStore(server) {
   const form = new FormData();
   for (const [k, v] of Object.entries(SAMPLE_ACCOUNT)) form.append(k, v);
   const answer = await (await fetch(`${server.hosts.prod}app/login`, { method: "POST", body: form })).json();
   if (answer.resultCode !== "0") throw new Error("the sample account could not sign in");
+  return { token: answer.token, id: answer.id };
+}
+
+// Loads the app signed in; resolves with the page and the time "Main" was shown.
+async function openSignedIn(context, server) {
+  const page = await context.newPage();
+  await page.addInitScript(
+    ({ token, id }) => {
+      localStorage.setItem("USER_API_TOKEN", JSON.stringify(token));
+      localStorage.setItem("USER_API_USERID", JSON.stringify(id));
+      localStorage.setItem("initState", JSON.stringify({ state: "INIT_STATE_LOGIN" }));
+      window.__mainShown = null;
+      const seen = () => {
+        const card = document.querySelector('[data-testid="card-Main"]');
+        if (!card || card.getAttribute("aria-hidden") === "true") return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          window.__mainShown = performance.now();
+        });
+      };
+      const observer = new MutationObserver(seen);
+      observer.observe(document, { childList: true, subtree: true, attributes: true });
+    },
+    await signedInStore(server),
+  );
+  await page.goto(`${server.url}/`, { waitUntil: "load" });
+  await page.waitForFunction(() => window.__mainShown !== null, null, { timeout: 30_000 });
+  return { page, mainShown: await page.evaluate(() => window.__mainShown) };
+}
+
+async function signedInOnce(browser, server) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
-    const page = await context.newPage();
-    await page.addInitScript(
-      ({ token, id }) => {
-        localStorage.setItem("USER_API_TOKEN", JSON.stringify(token));
-        localStorage.setItem("USER_API_USERID", JSON.stringify(id));
-        localStorage.setItem("initState", JSON.stringify({ state: "INIT_STATE_LOGIN" }));
-        window.__mainShown = null;
-        const seen = () => {
-          const card = document.querySelector('[data-testid="card-Main"]');
-          if (!card || card.getAttribute("aria-hidden") === "true") return;
-          observer.disconnect();
-          requestAnimationFrame(() => {
-            window.__mainShown = performance.now();
-          });
-        };
-        const observer = new MutationObserver(seen);
-        observer.observe(document, { childList: true, subtree: true, attributes: true });
-      },
-      { token: answer.token, id: answer.id },
-    );
-    await page.goto(`${server.url}/`, { waitUntil: "load" });
-    await page.waitForFunction(() => window.__mainShown !== null, null, { timeout: 30_000 });
-    return (await page.evaluate(() => window.__mainShown)) - SPLASH_STEP_MS;
+    const { mainShown } = await openSignedIn(context, server);
+    return mainShown - SPLASH_STEP_MS;
+  } finally {
+    await context.close();
+  }
+}
+
+// Signed in, searches the association network's page for an enterprise, then taps its row and
+// times the tap to the frame after the graph's nodes are drawn.
+async function netGraphOnce(browser, server) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const { page } = await openSignedIn(context, server);
+    // No built page opens the search yet: a navigate goes to the store above the root view.
+    await page.evaluate(() => {
+      const root = document.querySelector("[data-testid='app-root']");
+      const key = root ? Object.keys(root).find((k) => k.startsWith("__reactFiber$")) : undefined;
+      let fiber = key ? root[key] : undefined;
+      while (fiber && !fiber.memoizedProps?.store) fiber = fiber.return;
+      fiber.memoizedProps.store.dispatch({
+        type: "nav/navReducer",
+        payload: { type: "Navigation/NAVIGATE", routeName: "NetDiagramSearch", params: {} },
+      });
+    });
+    const search = page.getByTestId("card-NetDiagramSearch");
+    const box = search.getByTestId("picker-search-box");
+    await box.fill("青岚");
+    await box.press("Enter");
+    const row = search.getByText("青岚智能制造有限公司", { exact: true });
+    await row.waitFor();
+    await page.evaluate(() => {
+      window.__graphDrawn = null;
+      const seen = () => {
+        const texts = document.querySelectorAll('[data-testid="net-chart"] svg text');
+        if (texts.length < 8) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          window.__graphDrawn = performance.now();
+        });
+      };
+      const observer = new MutationObserver(seen);
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    const tapped = await row.evaluate((el) => {
+      const at = performance.now();
+      el.click();
+      return at;
+    });
+    await page.waitForFunction(() => window.__graphDrawn !== null, null, { timeout: 30_000 });
+    return (await page.evaluate(() => window.__graphDrawn)) - tapped;
   } finally {
     await context.close();
   }
@@ -228,6 +288,10 @@ async function main() {
     const signedIn = [];
     for (let i = 0; i < RUNS; i++) signedIn.push(await signedInOnce(browser, stand));
 
+    await netGraphOnce(browser, stand);
+    const netGraph = [];
+    for (let i = 0; i < RUNS; i++) netGraph.push(await netGraphOnce(browser, stand));
+
     const jsApp = median(appLoads.map((l) => l.js));
     const jsEmpty = median(emptyLoads.map((l) => l.js));
     const frameApp = median(appLoads.map((l) => l.frame));
@@ -258,11 +322,13 @@ async function main() {
       console.log(`${name.padEnd(42)} ${measured.padEnd(22)} ${reference.padEnd(30)} ${ratio.toFixed(2)}×${tail}`);
     }
     console.log(`${"4. signed-in start to Main, less 1000 ms".padEnd(42)} ${ms(median(signedIn))}`);
+    console.log(`${"5. network search result tap → graph drawn".padEnd(42)} ${ms(median(netGraph))}`);
     console.log(
       `\nruns: first frame app [${appLoads.map((l) => l.frame.toFixed(0)).join(", ")}] ms, ` +
         `empty [${emptyLoads.map((l) => l.frame.toFixed(0)).join(", ")}] ms; ` +
         `append 1,000 [${append1000.map((v) => v.toFixed(1)).join(", ")}] ms, 20 [${append20.map((v) => v.toFixed(1)).join(", ")}] ms; ` +
-        `signed-in start [${signedIn.map((v) => v.toFixed(0)).join(", ")}] ms`,
+        `signed-in start [${signedIn.map((v) => v.toFixed(0)).join(", ")}] ms; ` +
+        `network graph [${netGraph.map((v) => v.toFixed(0)).join(", ")}] ms`,
     );
   } finally {
     await browser?.close();

@@ -1,0 +1,59 @@
+import { useEffect } from "react";
+import { StyleSheet, View } from "react-native";
+import { asText, isRecord } from "../../shell/api/answer";
+import { px2dp } from "../../shell/common/px2dp";
+import { Text } from "../../shell/common/Text";
+import { useAppDispatch, useAppSelector } from "../../shell/dva/rootState";
+import { PagedFlatList } from "../../shell/lists/PagedFlatList";
+import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
+import type { PagerKind } from "../../shell/pager/Pager";
+import { selectTools, toolsActions } from "../models/tools";
+import { recordControllers } from "../widgets/recordRules";
+import { recordStyles } from "../widgets/recordStyles";
+
+function ActualControllerRecordView(_: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const pager = useAppSelector(selectTools).controllerPager;
+  const ask = (kind: PagerKind) => dispatch(toolsActions.requestControllerList(pager.createAction(kind)));
+  const _initList = () => ask("INIT");
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page is asked for once, when the page opens
+  useEffect(() => {
+    _initList();
+  }, []);
+
+  // Not tappable; a stored list that cannot be read shows the name and the time only.
+  const draw = (record: unknown) => {
+    const row = isRecord(record) ? record : {};
+    return (
+      <View style={recordStyles.card} testID="controller-record">
+        <Text numberOfLines={1} style={recordStyles.title}>
+          {asText(row.company)}
+        </Text>
+        {recordControllers(row.result).map((c, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: two controllers may share a name
+          <View key={i} style={styles.entry}>
+            <Text style={recordStyles.line}>{`实际控制人: ${c.name}`}</Text>
+            <Text style={recordStyles.line}>{`实际控制占比: ${c.percent}`}</Text>
+          </View>
+        ))}
+        <Text style={[recordStyles.time, styles.time]}>{asText(row.queryTime)}</Text>
+      </View>
+    );
+  };
+
+  return (
+    <View style={recordStyles.page}>
+      <PagedFlatList pager={pager} renderItems={draw} onRefresh={() => ask("REFRESH")} onPage={() => ask("PAGE")} />
+    </View>
+  );
+}
+
+export const ActualControllerRecordScreen: ScreenComponent = Object.assign(ActualControllerRecordView, {
+  navigationOptions: { title: "核验记录" },
+});
+
+const styles = StyleSheet.create({
+  entry: { marginTop: px2dp(6) },
+  time: { alignSelf: "flex-end", marginTop: px2dp(4) },
+});
