@@ -3,7 +3,9 @@ import { userActions } from "./account/models/user";
 import { userMoreActions } from "./account/models/userMore";
 import { appModels, appPages, appStack } from "./composition";
 import { companyActions } from "./enterprise/models/company";
+import { dataActions } from "./follow/models/data";
 import { riskActions } from "./follow/models/risk";
+import { peopleActions } from "./services/models/people";
 import { navActions } from "./shell/models/nav";
 import { INITIAL_ROUTE, routeNames } from "./shell/routes";
 import { toolsActions } from "./tools/models/tools";
@@ -13,13 +15,24 @@ const makers: [string, Record<string, (...args: never[]) => { type: string }>][]
   ["nav", navActions],
   ["risk", riskActions],
   ["company", companyActions],
+  ["data", dataActions],
+  ["people", peopleActions],
   ["tools", toolsActions],
   ["userMore", userMoreActions],
 ];
 
 describe("the app's composition", () => {
   it("registers the models in their order", () => {
-    expect(appModels.map((m) => m.namespace)).toEqual(["user", "nav", "risk", "company", "tools", "userMore"]);
+    expect(appModels.map((m) => m.namespace)).toEqual([
+      "user",
+      "nav",
+      "risk",
+      "company",
+      "data",
+      "people",
+      "tools",
+      "userMore",
+    ]);
   });
 
   it("starts on the splash page and routes only to listed routes whose page is there", () => {
@@ -36,5 +49,19 @@ describe("the app's composition", () => {
       expect(type).toBe(`${namespace}/${key}`);
       expect(known, `${namespace}/${key}`).toContain(key);
     }
+  });
+});
+
+describe("the older request layer", () => {
+  it("is loaded with the app, and its nav slice routes over the app's stack", async () => {
+    const { legacyLayer } = await import("./composition");
+    const { legacyNavReducer } = await import("./legacy/store/legacyNavReducer");
+    expect(legacyLayer.configureStore).toBeTypeOf("function");
+    expect(legacyLayer.rootWatcher).toBeTypeOf("function");
+    const first = legacyNavReducer(undefined, { type: "@@INIT" });
+    const someRoute = Object.keys(appStack.routes).find((n) => n !== "Main" && n !== "MainChild");
+    expect(someRoute).toBeDefined();
+    const next = legacyNavReducer(first, { type: "Navigation/NAVIGATE", routeName: someRoute as string });
+    expect(next.routes.map((r) => r.routeName)).toEqual([INITIAL_ROUTE, someRoute]);
   });
 });

@@ -5,9 +5,14 @@ import { userMore } from "./account/models/userMore";
 import { accountScreens } from "./account/routes";
 import { company } from "./enterprise/models/company";
 import { enterpriseScreens } from "./enterprise/routes";
+import { data } from "./follow/models/data";
 import { risk } from "./follow/models/risk";
 import { followScreens } from "./follow/routes";
 import { legacyScreens } from "./legacy/routes";
+import { configureStore as configureLegacyStore } from "./legacy/store/configureStore";
+import { setLegacyNavRouter } from "./legacy/store/legacyNavReducer";
+import { rootWatcher as legacyRootWatcher } from "./legacy/store/rootWatcher";
+import { people } from "./services/models/people";
 import { servicesScreens } from "./services/routes";
 import type { AppComposition } from "./shell/AppBootstrap";
 import type { AnyModel } from "./shell/dva/types";
@@ -37,6 +42,13 @@ export const navModel = createNavModel(appStack.router);
  * The container's models, in registration order: user, nav, risk, company, data, people,
  * tools, userMore. A new model joins this list at its place in that order.
  */
-export const appModels: AnyModel[] = [userModel, navModel, risk, company, tools, userMore];
+export const appModels: AnyModel[] = [userModel, navModel, risk, company, data, people, tools, userMore];
+
+/**
+ * The older request layer: loaded with the app and never started (no store is made from it and
+ * no watcher runs). Its nav slice would route over this app's stack.
+ */
+export const legacyLayer = { configureStore: configureLegacyStore, rootWatcher: legacyRootWatcher };
+setLegacyNavRouter(appStack.router);
 
 export const appComposition: AppComposition = { models: appModels, stack: appStack };

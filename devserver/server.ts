@@ -6,10 +6,11 @@ import { createServer, type IncomingMessage, type ServerResponse } from "node:ht
 import type { AddressInfo } from "node:net";
 import path from "node:path";
 import busboy from "busboy";
+import { sampleWebPage } from "./routes/home";
 import { routeFactories as defaultFactories } from "./routes/index";
 import { cannedAnswer, parseScenario, type Scenario, ScenarioBook, ScenarioError } from "./scenarios";
 import { CompressedFiles, cacheControlFor, chooseEncoding } from "./staticFiles";
-import type { Fields, RouteFactory, RouteHandler, RouteTable } from "./types";
+import { type Fields, RawAnswer, type RouteFactory, type RouteHandler, type RouteTable } from "./types";
 
 /** Base prefixes the client's settings point at: four app servers, the data host, the OCR service. */
 export const BASE_PREFIXES = ["/kmvdr/", "/uat/vdr/", "/trn/vdr/", "/dev/vdr/", "/tqdp/", "/ocr/"] as const;
@@ -27,6 +28,8 @@ export type DevServerOptions = {
   testMode?: boolean;
   /** Route tables to serve; the subsystems' own tables unless a test brings its own. */
   routes?: readonly RouteFactory[];
+  /** The port of the sample web pages' own origin; 0 (the default) picks a free one. */
+  pagesPort?: number;
 };
 
 export type RecordedRequest = {
@@ -45,6 +48,8 @@ export type DevServerHandle = {
   port: number;
   /** The base addresses of the client's settings on this server, each ending in a slash. */
   hosts: { prod: string; uat: string; trn: string; dev: string; data: string; ocr: string };
+  /** The sample web pages' origin, without a trailing slash: another port, so another origin than `url`. */
+  pagesUrl: string;
   close(): Promise<void>;
   /** Requests received so far, oldest first; only those to `filterPath` when given. */
   requests(filterPath?: string): RecordedRequest[];
@@ -129,12 +134,13 @@ function sendJson(res: ServerResponse, status: number, value: unknown): void {
   sendText(res, status, JSON_TYPE, JSON.stringify(value));
 }
 
-function sendText(res: ServerResponse, status: number, contentType: string, body: string): void {
+function sendText(res: ServerResponse, status: number, contentType: string, body: string | Buffer): void {
   if (res.headersSent) return;
   res.writeHead(status, {
     "Content-Type": contentType,
     "Content-Length": Buffer.byteLength(body),
     "Cache-Control": "no-store",
+    "X-Content-Type-Options": "nosniff",
   });
   res.end(body);
 }
@@ -243,6 +249,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const distDir = options.distDir === undefined ? null : path.resolve(options.distDir);
 
   let routes = buildRoutes(factories);
+  // Set once the pages' own server listens, before the app's server takes requests.
+  let pagesOrigin = "";
   const compressed = new CompressedFiles();
   const scenarios = new ScenarioBook();
   let recorded: RecordedRequest[] = [];
@@ -294,13 +302,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
     let answer: unknown;
     try {
-      answer = await route.handler({ path: routePath, fields, query, base });
+      answer = await route.handler({ path: routePath, fields, query, base, pagesOrigin });
     } catch (err) {
       console.error(`devserver: route ${route.key} failed: ${err instanceof Error ? err.message : typeof err}`);
       sendJson(res, 500, { resultCode: "500", resultMsg: "服务器内部错误" });
       return;
     }
-    sendJson(res, 200, answer ?? null);
+    if (answer instanceof RawAnswer) sendText(res, answer.status, answer.contentType, answer.body);
+    else sendJson(res, 200, answer ?? null);
   }
 
   async function answerControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
@@ -407,16 +416,41 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     });
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once("error", reject);
-    server.listen(options.port ?? 0, host, () => {
-      server.off("error", reject);
-      resolve();
-    });
+  // The sample web pages that news rows link to live on an origin of their own, as outside pages do.
+  const pagesServer = createServer((req, res) => {
+    let page: string | null = null;
+    try {
+      const pathname = new URL(req.url ?? "/", "http://devserver.invalid").pathname;
+      if (req.method === "GET" || req.method === "HEAD") page = sampleWebPage(pathname);
+    } catch {
+      page = null;
+    }
+    if (page === null) sendText(res, 404, "text/html;charset=utf-8", "<!doctype html><title>404</title>");
+    else sendText(res, 200, "text/html;charset=utf-8", page);
   });
 
+  const listen = (target: typeof server, port: number) =>
+    new Promise<void>((resolve, reject) => {
+      target.once("error", reject);
+      target.listen(port, host, () => {
+        target.off("error", reject);
+        resolve();
+      });
+    });
+  const origin = (target: typeof server) =>
+    `http://${host.includes(":") ? `[${host}]` : host}:${(target.address() as AddressInfo).port}`;
+
+  await listen(pagesServer, options.pagesPort ?? 0);
+  pagesOrigin = origin(pagesServer);
+  try {
+    await listen(server, options.port ?? 0);
+  } catch (err) {
+    pagesServer.close();
+    throw err;
+  }
+
   const port = (server.address() as AddressInfo).port;
-  const url = `http://${host.includes(":") ? `[${host}]` : host}:${port}`;
+  const url = origin(server);
 
   return {
     url,
@@ -429,13 +463,20 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       data: `${url}/tqdp/`,
       ocr: `${url}/ocr/`,
     },
-    close: () =>
-      new Promise<void>((resolve) => {
-        for (const timer of timers) clearTimeout(timer);
-        timers.clear();
-        server.close(() => resolve());
-        server.closeAllConnections();
-      }),
+    pagesUrl: pagesOrigin,
+    close: async () => {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+      await Promise.all(
+        [server, pagesServer].map(
+          (target) =>
+            new Promise<void>((resolve) => {
+              target.close(() => resolve());
+              target.closeAllConnections();
+            }),
+        ),
+      );
+    },
     requests: requestsFor,
     clearRequests: () => {
       recorded = [];

@@ -12,6 +12,8 @@ export type RouteContext = {
   query: URLSearchParams;
   /** The base address prefix the request came in under, such as "/kmvdr/". */
   base: string;
+  /** The origin of the sample web pages, another loopback origin than the app's ("http://127.0.0.1:port"). */
+  pagesOrigin: string;
 };
 
 /** Answers one request with the JSON value to send (normally an ApiAnswer envelope). */
@@ -34,4 +36,13 @@ export function ok(payload: Record<string, unknown> = {}): Record<string, unknow
 /** A refused answer with the server's message. */
 export function refuse(message: string, code = "1"): Record<string, unknown> {
   return { resultCode: code, resultMsg: message };
+}
+
+/** A route's answer that is not JSON: a picture or a file, sent as it stands. */
+export class RawAnswer {
+  constructor(
+    readonly contentType: string,
+    readonly body: string | Buffer,
+    readonly status = 200,
+  ) {}
 }

@@ -47,3 +47,14 @@ export function chromiumArgs(root = isRoot): string[] {
   if (root) args.push("--no-sandbox");
   return args;
 }
+
+export type FakeCamera = "granted" | "denied";
+
+/**
+ * Flags for Chromium's own test camera (a moving test picture): "granted" answers every camera
+ * request without a prompt, "denied" refuses every one as a user would.
+ */
+export function fakeCameraArgs(camera: FakeCamera): string[] {
+  const device = "--use-fake-device-for-media-stream";
+  return camera === "granted" ? [device, "--use-fake-ui-for-media-stream"] : [device, "--deny-permission-prompts"];
+}

@@ -17,6 +17,7 @@
 //     expect(app.server.requests("app/login")[0]?.fields.userName).toBe("...");
 //   });
 //
+// `setupApp({ camera: "granted" })` (or "denied") gives the whole file Chromium's test camera.
 // What `setupApp()` gives (call it once per file, at the top level):
 // - `server`: the in-process devserver handle (setScenario, resetScenarios, requests, clearRequests,
 //   reset, hosts, url). One server per file; it is reset before every test.
@@ -32,7 +33,7 @@ import { fileURLToPath } from "node:url";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
 import { type DevServerHandle, startDevServer } from "../devserver/server";
-import { chromiumArgs, findChromium, isRoot } from "./chromium";
+import { chromiumArgs, type FakeCamera, fakeCameraArgs, findChromium, isRoot } from "./chromium";
 
 export const ROOT_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 export const DIST_DIR = path.join(ROOT_DIR, "dist");
@@ -49,11 +50,11 @@ export type AppHarness = {
   open(pathname?: string): Promise<void>;
 };
 
-export async function launchChromium(): Promise<Browser> {
+export async function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: chromiumArgs(),
+    args: [...chromiumArgs(), ...extraArgs],
     // Playwright would add --no-sandbox for everyone; only root needs it.
     chromiumSandbox: !isRoot,
   });
@@ -64,7 +65,12 @@ function screenshotName(file: string | undefined, testName: string): string {
   return `${base.replace(/[^\p{L}\p{N}._-]+/gu, "_").slice(0, 150)}.png`;
 }
 
-export function setupApp(): AppHarness {
+export type AppOptions = {
+  /** Chromium's test camera for the whole file, with the permission granted or refused; none by default. */
+  camera?: FakeCamera;
+};
+
+export function setupApp(options: AppOptions = {}): AppHarness {
   let server: DevServerHandle | undefined;
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
@@ -81,7 +87,7 @@ export function setupApp(): AppHarness {
       throw new Error("e2e harness: dist/index.html is missing; build the client first with `npx vite build`");
     }
     server = await startDevServer({ port: 0, distDir: DIST_DIR, testMode: true });
-    browser = await launchChromium();
+    browser = await launchChromium(options.camera ? fakeCameraArgs(options.camera) : []);
   });
 
   afterAll(async () => {

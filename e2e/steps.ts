@@ -41,3 +41,11 @@ export async function navigateInApp(
   );
   await cardOf(app, routeName).last().waitFor();
 }
+
+/** Waits until the home tab has drawn its blocks: hot terms, the carousel and the risk headlines. */
+export async function homeBlocksDrawn(app: AppHarness): Promise<void> {
+  const home = cardOf(app, "Main").getByTestId("home-page");
+  await home.getByTestId("home-hot-0").waitFor();
+  await home.getByTestId("home-slide-0").waitFor();
+  await home.getByTestId("home-sum-name-0").waitFor();
+}

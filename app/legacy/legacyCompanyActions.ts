@@ -1,3 +1,4 @@
+import { legacyCompanySlice } from "./legacyCompanySlice";
 import type { LegacyAction } from "./legacyUserActions";
 
 // Action makers of the older company store. That store is never started, so these records
@@ -17,4 +18,4 @@ export function requestCompanyInfo<P extends object>(params: P): LegacyAction<P>
   return { type: REQUEST_COMPANY_INFO, params };
 }
 
-export const legacyCompanyActions = { requestPerorderData, requestCompanyInfo };
+export const legacyCompanyActions = { ...legacyCompanySlice.actions, requestPerorderData, requestCompanyInfo };

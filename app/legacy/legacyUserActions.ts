@@ -1,4 +1,5 @@
 import type { Action } from "../shell/dva/types";
+import { legacyUserSlice } from "./legacyUserSlice";
 
 // Action makers of the older request layer's user slice. The layer is never started, so
 // these actions reach no model: a dispatch changes no state and sends nothing.
@@ -19,4 +20,4 @@ export function requestUserRegister(params: RegisterRecord): LegacyAction<Regist
   return { type: REQUEST_USER_REGISTER, params };
 }
 
-export const legacyUserActions = { requestUserRegister };
+export const legacyUserActions = { ...legacyUserSlice.actions, requestUserRegister };

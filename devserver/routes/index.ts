@@ -2,7 +2,9 @@ import type { RouteFactory } from "../types";
 import { accountRoutes } from "./account";
 import { enterpriseRoutes } from "./enterprise";
 import { followRoutes } from "./follow";
+import { homeRoutes } from "./home";
 import { personalRoutes } from "./personal";
+import { servicesRoutes } from "./services";
 import { shellRoutes } from "./shell";
 import { toolsRoutes } from "./tools";
 
@@ -14,4 +16,6 @@ export const routeFactories: RouteFactory[] = [
   enterpriseRoutes,
   followRoutes,
   toolsRoutes,
+  homeRoutes,
+  servicesRoutes,
 ];

@@ -9,7 +9,13 @@ function call(path: string, fields: Record<string, string>) {
   const handler = table[path];
   if (!handler) throw new Error(`no route ${path}`);
   return {
-    answer: handler({ path, fields: { token: "tok", ...fields }, query: new URLSearchParams(), base: "/" }),
+    answer: handler({
+      path,
+      fields: { token: "tok", ...fields },
+      query: new URLSearchParams(),
+      base: "/",
+      pagesOrigin: "",
+    }),
     table,
   };
 }
@@ -54,6 +60,7 @@ describe("records", () => {
       fields: { token: "tok", ...fields },
       query: new URLSearchParams(),
       base: "/",
+      pagesOrigin: "",
     });
     const before = table["app/tappidishonest/list"]!(ctx("", { userId: "7" })) as { page: { list: Row[] } };
     const broken = before.page.list.filter((r) => {

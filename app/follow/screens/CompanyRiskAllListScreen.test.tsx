@@ -238,7 +238,7 @@ describe("levels and the 1000 ms scroll", () => {
     },
   );
 
-  it("a tab tap makes its level active and scrolls to its block; the high tab leaves the list where it is", async () => {
+  it("a tab tap makes its level active and scrolls to its block; the high tab scrolls back to the top", async () => {
     await openAndWait({ cid: QINGLAN.cid });
     const scrolls = layOut([0, 420, 900]);
     fireEvent.click(screen.getByTestId("risk-tab-3"));
@@ -246,7 +246,7 @@ describe("levels and the 1000 ms scroll", () => {
     fireEvent.click(screen.getByTestId("risk-tab-2"));
     fireEvent.click(screen.getByTestId("risk-tab-1"));
     expect(activeTab()).toBe(1);
-    expect(scrolls).toEqual([900, 420]);
+    expect(scrolls).toEqual([900, 420, 0]);
   });
 
   it("a block not laid out yet is not scrolled to; the timer left over after closing does nothing", async () => {

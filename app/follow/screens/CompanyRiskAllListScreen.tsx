@@ -48,8 +48,8 @@ function CompanyRiskAllListView({ navigation }: ScreenProps) {
 
   const scrollToLevel = (level: RiskLevel) => {
     const y = offsets.current[level];
-    // The high block starts the list: offset 0 leaves it where it is, as does an unknown one.
-    if (y) scroller.current?.scrollTo({ x: 0, y, animated: true });
+    // Offset 0 (the high block) is a real place to go back to after a scroll; an unknown one is not.
+    if (y !== undefined) scroller.current?.scrollTo({ x: 0, y, animated: true });
   };
 
   // Not cancelled when the page closes; the scroller is gone then and nothing moves.

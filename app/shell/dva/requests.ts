@@ -18,6 +18,9 @@ export type FlagKey<S> = KeysOfKind<S, boolean>;
 /** A field of the state that holds a list's Pager. */
 // biome-ignore lint/suspicious/noExplicitAny: a Pager of any row type
 export type PagerKey<S> = KeysOfKind<S, Pager<any>>;
+/** A state field that holds Pagers by a key (see `keyedBy`). */
+// biome-ignore lint/suspicious/noExplicitAny: a map of Pagers of any row type
+export type PagerMapKey<S> = KeysOfKind<S, Record<string, Pager<any>>>;
 
 /** A field of the state that keeps what a request received. */
 export type DataKey<S> = keyof S & string;
@@ -69,7 +72,12 @@ export type RecordRequest<S, P = Fields> = Hooks<P> & {
 export type PagedRequest<S> = Hooks<PagerAction> & {
   kind: "paged";
   path: string;
-  pager: PagerKey<S>;
+  pager: PagerKey<S> | PagerMapKey<S>;
+  /**
+   * The state field `pager` is a map of Pagers by the value of this parameter: each load and its
+   * answer go to the Pager of the key it was asked for (the receive payload carries the key).
+   */
+  keyedBy?: string;
   /** What of the PagerAction's parameters is laid over the form: all of it, only `condition`, or nothing. */
   send?: "params" | "condition" | "none";
   /** Rows and total of a passed answer; by default from `page.list` and `page.totalCount`. */
@@ -189,9 +197,10 @@ function pagedWorker<S>(namespace: () => string, name: string, entry: PagedReque
     const pagerAction =
       action.payload instanceof PagerAction ? action.payload : new PagerAction("INIT", { pageNum: 1, pageSize: 20 });
     yield ops.put({ type: `fetch${pair}`, payload: pagerAction });
+    const key = entry.keyedBy ? { [entry.keyedBy]: keyOf(pagerAction.params[entry.keyedBy]) } : {};
     const ticket: number | undefined = yield ops.select((s) => {
       const slice = s[namespace()] as Record<string, unknown> | undefined;
-      const pager = slice?.[entry.pager];
+      const pager = entry.keyedBy ? keyedPager(slice?.[entry.pager], key[entry.keyedBy]) : slice?.[entry.pager];
       return pager instanceof Pager ? pager.ticket : undefined;
     });
     let answer: ApiAnswer | null = null;
@@ -215,6 +224,7 @@ function pagedWorker<S>(namespace: () => string, name: string, entry: PagedReque
             isSuccess: true,
             ticket,
             failed: false,
+            ...key,
             ...(entry.extra ? entry.extra(answer) : {}),
           },
         });
@@ -234,6 +244,7 @@ function pagedWorker<S>(namespace: () => string, name: string, entry: PagedReque
         isSuccess: false,
         ticket,
         failed: true,
+        ...key,
         ...(entry.extra ? entry.extra(null) : {}),
       },
     });
@@ -294,20 +305,49 @@ function flagReducers<S>(pair: string, entry: Flagged<S>): Record<string, Reduce
   };
 }
 
+const OWN_ENTRY = { enumerable: true, writable: true, configurable: true } as const;
+
+/** A map key as text, so that 7 and "7" name one Pager. */
+function keyOf(value: unknown): string {
+  return typeof value === "string" || typeof value === "number" ? String(value) : "";
+}
+
+function keyedPager(map: unknown, key: string | undefined): Pager | undefined {
+  if (!isRecord(map) || key === undefined || !Object.hasOwn(map, key)) return undefined;
+  const pager = map[key];
+  return pager instanceof Pager ? pager : undefined;
+}
+
 function pagerReducers<S>(pair: string, entry: PagedRequest<S>): Record<string, Reducer<S>> {
-  const pagerOf = (state: S) => state[entry.pager] as Pager;
+  const by = entry.keyedBy;
+  // The Pager a load or an answer belongs to, and the state field as it is put back. A keyed map
+  // that lacks the key gets a fresh Pager there rather than losing the load.
+  const place = (state: S, key: unknown): { pager: Pager; field: unknown } => {
+    const held = (state as Record<string, unknown>)[entry.pager];
+    if (!by) {
+      const pager = held as Pager;
+      return { pager, field: pager };
+    }
+    const map = isRecord(held) ? held : {};
+    const name = keyOf(key);
+    const pager = keyedPager(map, name) ?? new Pager();
+    // defineProperty: a key such as "__proto__" stays an own entry.
+    if (map[name] !== pager) Object.defineProperty(map, name, { value: pager, ...OWN_ENTRY });
+    return { pager, field: map };
+  };
   return {
     [`fetch${pair}`]: (state, action) => {
-      const pager = pagerOf(state);
-      if (action.payload instanceof PagerAction) pager.fetch(action.payload);
-      return { ...state, [entry.pager]: pager };
+      const pagerAction = action.payload instanceof PagerAction ? action.payload : null;
+      const { pager, field } = place(state, by ? pagerAction?.params[by] : undefined);
+      if (pagerAction) pager.fetch(pagerAction);
+      return { ...state, [entry.pager]: field };
     },
     [`receive${pair}`]: (state, action) => {
       const received = (action.payload ?? { data: [], total: -1, isSuccess: false }) as PagedReceived;
-      const pager = pagerOf(state);
+      const { pager, field } = place(state, by ? received[by] : undefined);
       const stale = pager.isStale(received.ticket);
       pager.receive(received.data, received.total, { ticket: received.ticket, failed: received.failed });
-      return { ...state, [entry.pager]: pager, ...(entry.store && !stale ? entry.store(received, state) : {}) };
+      return { ...state, [entry.pager]: field, ...(entry.store && !stale ? entry.store(received, state) : {}) };
     },
   };
 }

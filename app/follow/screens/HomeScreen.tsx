@@ -1,0 +1,346 @@
+import { useEffect, useRef, useState } from "react";
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import searchPicture from "../../assets/pages/application/search.png";
+import topBackView from "../../assets/pages/home/topBackView.png";
+import vdrLogo from "../../assets/pages/home/vdr_logo.png";
+import { type CompanyState, companyActions, type HotSearchItem, selectCompany } from "../../enterprise/models/company";
+import { Carousel } from "../../platform/kit/Carousel";
+import { TabView } from "../../platform/kit/TabView";
+import { getWindowSize } from "../../platform/windowSize";
+import { asText, isRecord } from "../../shell/api/answer";
+import { api } from "../../shell/api/api";
+import { IconFont } from "../../shell/common/IconFont";
+import { px2dp } from "../../shell/common/px2dp";
+import { Text } from "../../shell/common/Text";
+import { theme } from "../../shell/common/theme";
+import { useAppDispatch, useAppSelector, useAppStore } from "../../shell/dva/rootState";
+import { makeAction } from "../../shell/dva/types";
+import { PagedFlatList } from "../../shell/lists/PagedFlatList";
+import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
+import type { PagerKind } from "../../shell/pager/Pager";
+import { dataActions, type IndustryNewsItem, selectData } from "../models/data";
+import { type RiskMessage, type RiskSumRow, riskActions, selectRisk } from "../models/risk";
+import { badgeText, SEARCH_TITLES, type SearchMode, slideTexts, suspectedCount } from "../widgets/homeRules";
+import { newsTimeText } from "../widgets/newsTime";
+
+/** The risk sums are asked for again this long after a follow submit, so the headlines catch up. */
+export const SUMS_RELOAD_MS = 5000;
+export const LOGO_REQUEST = { url: "app/logo/path" } as const;
+
+// The business-card model's generic submit; that model and its makers land with their own area.
+const requestLogo = () => makeAction("people/requestPeopleInfoDataSubmit", { ...LOGO_REQUEST });
+
+const HEAD_HEIGHT = px2dp(201);
+const CAROUSEL_HEIGHT = px2dp(70);
+
+const GLYPHS = { tools: "\ue61f", card: "\ue622", hot: "\ue609" } as const;
+
+type PeopleSlice = {
+  peopleInfoDataSubmit?: unknown;
+  peopleInfoDataSubmitLoading?: boolean;
+  peopleInfoDataSubmitLoadeSuccess?: boolean;
+};
+
+const noPeople: PeopleSlice = {};
+const selectPeople = (s: object): PeopleSlice => {
+  const people = (s as { people?: unknown }).people;
+  return isRecord(people) ? (people as PeopleSlice) : noPeople;
+};
+
+const asRecord = <T,>(value: unknown): T => (isRecord(value) ? value : {}) as T;
+
+function HomeView({ navigation }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const company: CompanyState = useAppSelector((s) => selectCompany(s as unknown as Record<string, unknown>));
+  const risk = useAppSelector(selectRisk);
+  const data = useAppSelector(selectData);
+  const people = useAppSelector(selectPeople);
+  const [mode, setMode] = useState<SearchMode>("company");
+  const [logoPath, setLogoPath] = useState<string | null>(null);
+
+  const store = useAppStore();
+
+  // The Pager is read from the store when the request goes: a reload timer may fire after the
+  // page has gone and the slices were made anew.
+  const askSums = (kind: PagerKind) => {
+    const pager = selectRisk(store.getState()).riskParkCompanySumPager;
+    dispatch(riskActions.requestRiskParkCompanySumList(pager.createAction(kind, { isAll: "0" })));
+  };
+  const askNews = (kind: PagerKind) => {
+    const pager = selectData(store.getState()).industryHomeNewsPager;
+    dispatch(dataActions.requestIndustryHomeNewsList(pager.createAction(kind)));
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the five loads go out once, when the tab is created
+  useEffect(() => {
+    askNews("INIT");
+    askSums("INIT");
+    dispatch(companyActions.requestCompanyHotSearchList({ limit: 4, page: 1 }));
+    dispatch(riskActions.requestCompanyMessageList({ limit: 10, page: 1 }));
+    dispatch(requestLogo());
+  }, []);
+
+  // Each change of the bound states is compared with the one before it.
+  const before = useRef({ attention: false, peopleLoading: false });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs for every new state of the five bound slices
+  useEffect(() => {
+    const was = before.current;
+    const peopleLoading = people.peopleInfoDataSubmitLoading === true;
+    before.current = { attention: company.companyAttentionSubmitLoading === true, peopleLoading };
+    // After a follow submit, whatever its outcome; one more timer per such change, none cancelled.
+    if (was.attention) setTimeout(() => askSums("INIT"), SUMS_RELOAD_MS);
+    if (was.peopleLoading && !peopleLoading && people.peopleInfoDataSubmitLoadeSuccess === true) {
+      const path = asRecord<{ logoPath?: unknown }>(people.peopleInfoDataSubmit).logoPath;
+      if (typeof path === "string" && path !== "") setLogoPath(path);
+    }
+  }, [company, risk, data, people]);
+
+  const hotTerms: HotSearchItem[] = Array.isArray(company.companyHotSearchList) ? company.companyHotSearchList : [];
+  const messages: RiskMessage[] = Array.isArray(risk.companyMessageList) ? risk.companyMessageList : [];
+  const searchTitle = SEARCH_TITLES[mode];
+  const listHeight = getWindowSize().height - HEAD_HEIGHT - (messages.length === 0 ? CAROUSEL_HEIGHT : 0);
+
+  const renderSum = (item: unknown, index: number) => {
+    const row = asRecord<RiskSumRow>(item);
+    const name = asText(row.companyname);
+    return (
+      <View style={styles.sumRow} testID={`home-sum-${index}`}>
+        <Text
+          style={styles.sumName}
+          numberOfLines={1}
+          onPress={() => navigation.navigate("CompanyDetail", { data: { name } })}
+          testID={`home-sum-name-${index}`}
+        >
+          {name}
+        </Text>
+        <View style={styles.badges}>
+          <Text style={styles.badgeLabel}>高风险 </Text>
+          <Pressable
+            style={[styles.badge, { backgroundColor: theme.redColor }]}
+            onPress={() => navigation.navigate("CompanyRiskAllList", { ...row })}
+            testID={`home-sum-high-${index}`}
+          >
+            <Text style={styles.badgeText}>{badgeText(row.high)}</Text>
+          </Pressable>
+          <View style={styles.badgeLine} />
+          <Text style={styles.badgeLabel}>疑似风险 </Text>
+          <Pressable
+            style={[styles.badge, { backgroundColor: theme.nextColor }]}
+            onPress={() => navigation.navigate("CompanyRiskAllList", { ...row, toView: 2 })}
+            testID={`home-sum-suspect-${index}`}
+          >
+            <Text style={styles.badgeText}>{badgeText(suspectedCount(row))}</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  };
+
+  const renderNews = (item: unknown, index: number) => {
+    const row = asRecord<IndustryNewsItem>(item);
+    return (
+      <Pressable
+        style={styles.newsRow}
+        onPress={() => navigation.navigate("CompanyWebView", { link: asText(row.url), title: "新闻详情" })}
+        testID={`home-news-${index}`}
+      >
+        <Text style={styles.newsTitle} numberOfLines={2}>
+          {asText(row.newsTitle)}
+        </Text>
+        <View style={styles.newsFoot}>
+          <Text style={styles.newsIndustry}>{asText(row.industryName)}</Text>
+          <Text style={styles.newsTime} testID={`home-news-time-${index}`}>
+            {newsTimeText(row.newsTime)}
+          </Text>
+        </View>
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="home-page">
+      <ImageBackground source={{ uri: topBackView }} style={styles.head}>
+        <View style={styles.topRow}>
+          <Image
+            source={{ uri: logoPath === null ? vdrLogo : `${api.HOST}${logoPath}` }}
+            style={[styles.logo, { width: logoPath === null ? px2dp(103.5) : px2dp(180) }]}
+            resizeMode="stretch"
+            testID="home-logo"
+          />
+          <IconFont
+            icon={GLYPHS.tools}
+            size={px2dp(22)}
+            color={theme.oppColor}
+            onPress={() => navigation.navigate("ToolsHome")}
+          />
+        </View>
+        <View style={styles.switches}>
+          {(["company", "person"] as const).map((m) => (
+            <Pressable
+              key={m}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: mode === m }}
+              onPress={() => setMode(m)}
+              style={styles.switch}
+              testID={`home-mode-${m}`}
+            >
+              <Text style={[styles.switchText, mode === m ? styles.switchOn : null]}>
+                {m === "company" ? "查公司" : "查法人"}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+        <View style={styles.searchBox}>
+          <Pressable
+            style={styles.searchTap}
+            onPress={() => navigation.navigate("CompanySearch", { title: searchTitle })}
+            testID="home-search-box"
+          >
+            <Image source={{ uri: searchPicture }} style={styles.magnifier} />
+            <Text style={styles.searchText}>{searchTitle}</Text>
+          </Pressable>
+          <IconFont
+            icon={GLYPHS.card}
+            size={px2dp(20)}
+            color={theme.mainColor}
+            onPress={() => navigation.navigate("PeopleInfoList", { isNew: true })}
+          />
+        </View>
+        <View style={styles.hotRow}>
+          <IconFont icon={GLYPHS.hot} size={px2dp(14)} color={theme.oppColor} />
+          <Text style={styles.hotLabel}>热搜</Text>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            {hotTerms.map((term, i) => (
+              <Text
+                // biome-ignore lint/suspicious/noArrayIndexKey: the terms keep the server's order
+                key={i}
+                style={styles.hotTerm}
+                onPress={() =>
+                  navigation.navigate("CompanySearch", {
+                    type: term.searchType,
+                    searchInfo: term.searchInfo,
+                    title: "企业搜索",
+                  })
+                }
+                testID={`home-hot-${i}`}
+              >
+                {asText(term.searchInfo)}
+              </Text>
+            ))}
+          </ScrollView>
+        </View>
+      </ImageBackground>
+      {messages.length > 0 && (
+        <Carousel autoplay infinite swipeable={false} dots={false} style={styles.carousel}>
+          {messages.map((message, i) => {
+            const texts = slideTexts(message, i, messages.length);
+            return (
+              <Pressable
+                // biome-ignore lint/suspicious/noArrayIndexKey: slides go by position
+                key={i}
+                style={styles.slide}
+                onPress={() => navigation.navigate("FocusCompanyRisk", { ...message })}
+                testID={`home-slide-${i}`}
+              >
+                <View style={styles.slideLine}>
+                  <Text style={styles.slideName} numberOfLines={1}>
+                    {asText(message.companyname)}
+                  </Text>
+                  <Text style={styles.slideMessage} numberOfLines={1}>
+                    {asText(message.message)}
+                  </Text>
+                </View>
+                <View style={styles.slideLine}>
+                  <Text style={styles.slideKind}>{texts.kind}</Text>
+                  <Text style={styles.slidePlace}>{texts.place}</Text>
+                </View>
+              </Pressable>
+            );
+          })}
+        </Carousel>
+      )}
+      <View style={{ height: listHeight }} testID="home-lists">
+        <TabView
+          tabs={[{ title: "风险头条" }, { title: "行业新闻" }]}
+          activeColor={theme.mainColor}
+          inactiveColor={theme.font333Color}
+          underlineColor={theme.mainColor}
+        >
+          <PagedFlatList
+            pager={risk.riskParkCompanySumPager}
+            renderItems={renderSum}
+            onRefresh={() => askSums("REFRESH")}
+            onPage={() => askSums("PAGE")}
+          />
+          <PagedFlatList
+            pager={data.industryHomeNewsPager}
+            renderItems={renderNews}
+            onRefresh={() => askNews("REFRESH")}
+            onPage={() => askNews("PAGE")}
+          />
+        </TabView>
+      </View>
+    </View>
+  );
+}
+
+export const HomeScreen: ScreenComponent = Object.assign(HomeView, {
+  navigationOptions: { header: null },
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.nilColor, overflow: "hidden" },
+  head: { height: HEAD_HEIGHT, paddingHorizontal: px2dp(15), paddingTop: px2dp(28) },
+  topRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  logo: { height: px2dp(41.5) },
+  switches: { flexDirection: "row", marginTop: px2dp(14) },
+  switch: { marginRight: px2dp(24), paddingBottom: px2dp(4) },
+  switchText: { fontSize: px2dp(15), color: theme.oppColor },
+  switchOn: { fontWeight: "bold", textDecorationLine: "underline" },
+  searchBox: {
+    flexDirection: "row",
+    alignItems: "center",
+    marginTop: px2dp(10),
+    height: px2dp(38),
+    paddingHorizontal: px2dp(12),
+    borderRadius: px2dp(4),
+    backgroundColor: theme.oppColor,
+  },
+  searchTap: { flex: 1, flexDirection: "row", alignItems: "center", height: "100%" },
+  magnifier: { width: px2dp(16), height: px2dp(16) },
+  searchText: { marginLeft: px2dp(8), fontSize: px2dp(14), color: theme.font999Color },
+  hotRow: { flexDirection: "row", alignItems: "center", marginTop: px2dp(12) },
+  hotLabel: { marginLeft: px2dp(4), marginRight: px2dp(8), fontSize: px2dp(13), color: theme.oppColor },
+  hotTerm: { marginRight: px2dp(14), fontSize: px2dp(13), color: theme.oppColor },
+  carousel: { height: CAROUSEL_HEIGHT, backgroundColor: theme.oppColor },
+  slide: { flex: 1, justifyContent: "center", paddingHorizontal: px2dp(15) },
+  slideLine: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", marginVertical: px2dp(3) },
+  slideName: { maxWidth: px2dp(188), fontSize: px2dp(14), color: theme.font333Color },
+  slideMessage: { flex: 1, fontSize: px2dp(14), color: theme.redColor },
+  slideKind: { fontSize: px2dp(12), color: theme.font999Color },
+  slidePlace: { fontSize: px2dp(12), color: theme.font999Color },
+  sumRow: {
+    backgroundColor: theme.oppColor,
+    paddingHorizontal: px2dp(15),
+    paddingVertical: px2dp(12),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.lineColor,
+  },
+  sumName: { fontSize: px2dp(15), fontWeight: "bold", color: theme.font333Color },
+  badges: { flexDirection: "row", alignItems: "center", marginTop: px2dp(8) },
+  badgeLabel: { fontSize: px2dp(13), color: theme.font666Color },
+  badge: { borderRadius: px2dp(9), paddingHorizontal: px2dp(6), paddingVertical: px2dp(1) },
+  badgeText: { fontSize: px2dp(12), color: theme.oppColor },
+  badgeLine: { width: 1, height: px2dp(14), marginHorizontal: px2dp(12), backgroundColor: theme.lineColor },
+  newsRow: {
+    backgroundColor: theme.oppColor,
+    paddingHorizontal: px2dp(15),
+    paddingVertical: px2dp(12),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.lineColor,
+  },
+  newsTitle: { fontSize: px2dp(15), color: theme.font333Color, lineHeight: px2dp(21) },
+  newsFoot: { flexDirection: "row", justifyContent: "space-between", marginTop: px2dp(8) },
+  newsIndustry: { fontSize: px2dp(12), color: theme.mainColor },
+  newsTime: { fontSize: px2dp(12), color: theme.font999Color },
+});

@@ -1,0 +1,169 @@
+import { useEffect, useRef, useState } from "react";
+import { Image, Pressable, StyleSheet, View } from "react-native";
+import { selectUser } from "../../account/models/user";
+import searchPicture from "../../assets/pages/application/search.png";
+import { listenDocViewerClosed, openDocuments } from "../../platform/docViewer";
+import { showOperationMenu } from "../../platform/kit/dialogs";
+import { asText, isRecord } from "../../shell/api/answer";
+import { api } from "../../shell/api/api";
+import { px2dp } from "../../shell/common/px2dp";
+import { Text } from "../../shell/common/Text";
+import { TextInput } from "../../shell/common/TextInput";
+import { theme } from "../../shell/common/theme";
+import { useAppDispatch, useAppSelector, useAppStore } from "../../shell/dva/rootState";
+import { PagedFlatList } from "../../shell/lists/PagedFlatList";
+import { debugLog } from "../../shell/log";
+import type { NavigationHandle } from "../../shell/navigation/types";
+import { Pager, type PagerKind } from "../../shell/pager/Pager";
+import { toastShort } from "../../shell/toast/Toast";
+import { dataActions, type IndustryFeedItem, industryPagerOf, selectData } from "../models/data";
+import { newsTimeText } from "../widgets/newsTime";
+import { type DocumentEntry, documentItems, industryPeriodOptions } from "../widgets/researchRules";
+
+type Props = { industryCode: string; navigation: NavigationHandle };
+
+const DOCUMENT_TYPE = "行业数据";
+
+/** One followed industry's data and news, with a keyword search and a period. */
+export function IndustryNewsPage({ industryCode, navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const slice = useAppSelector(selectData);
+  const loginToken = useAppSelector(selectUser).info?.loginToken;
+  const typed = useRef("");
+  const [condition, setCondition] = useState("");
+  const [period, setPeriod] = useState<(typeof industryPeriodOptions)[number]>(industryPeriodOptions[0]);
+  // Drawn until the first request puts this code's Pager in the model.
+  const [placeholder] = useState(() => new Pager<IndustryFeedItem>());
+
+  const ask = (kind: PagerKind, title = condition, interval: string = period.interval) => {
+    const pager = industryPagerOf(selectData(store.getState()), industryCode);
+    dispatch(dataActions.requestIndustryDataAndNews(pager.createAction(kind, { title, industryCode, interval })));
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page is asked for once, when the page is created
+  useEffect(() => {
+    ask("INIT", "", industryPeriodOptions[0].interval);
+    // Nothing here depends on the viewer's close; the listener goes with the page.
+    return listenDocViewerClosed(() => {});
+  }, []);
+
+  const searchFun = () => {
+    const next = typed.current;
+    setCondition(next);
+    ask("INIT", next);
+  };
+
+  const choosePeriod = () => {
+    showOperationMenu(
+      industryPeriodOptions.map((option) => ({
+        text: option.label,
+        onPress: () => {
+          setPeriod(option);
+          ask("INIT", condition, option.interval);
+        },
+      })),
+      { itemTextStyle: { textAlign: "center", color: theme.font333Color } },
+    );
+  };
+
+  const handlePress = (entries: DocumentEntry[]) => {
+    const items = documentItems(entries, loginToken, api.downloadUrl);
+    toastShort("文件加载中...");
+    void openDocuments(items).then((result) => {
+      // The address holds the token: only a fixed line is written.
+      if (!result.ok) debugLog("document viewer failed");
+    });
+  };
+
+  const openRow = (row: IndustryFeedItem) => {
+    if (row.type === DOCUMENT_TYPE) {
+      const path = asText(row.pdfAdd);
+      if (path === "") toastShort("文件打开失败");
+      else handlePress([{ path, name: row.title }]);
+      return;
+    }
+    navigation.navigate("CompanyWebView", { link: asText(row.url), title: "新闻详情" });
+  };
+
+  const renderRow = (item: unknown, index: number) => {
+    const row = (isRecord(item) ? item : {}) as IndustryFeedItem;
+    return (
+      <Pressable style={styles.row} onPress={() => openRow(row)} testID={`industry-row-${index}`}>
+        <Text style={styles.title} numberOfLines={2}>
+          {asText(row.title)}
+        </Text>
+        <View style={styles.foot}>
+          <Text style={styles.type}>{asText(row.type)}</Text>
+          <Text style={styles.time} testID={`industry-row-time-${index}`}>
+            {newsTimeText(row.time)}
+          </Text>
+        </View>
+      </Pressable>
+    );
+  };
+
+  const held = slice.industryDataAndNewsPagers;
+  const pager = (Object.hasOwn(held, industryCode) ? held[industryCode] : undefined) ?? placeholder;
+
+  return (
+    <View style={styles.page} testID={`industry-page-${industryCode}`}>
+      <View style={styles.bar}>
+        <View style={styles.box}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="搜索"
+            onPress={searchFun}
+            testID="industry-search-go"
+          >
+            <Image source={{ uri: searchPicture }} style={styles.magnifier} />
+          </Pressable>
+          <TextInput
+            style={styles.input}
+            placeholder="请输入新闻关键字搜索"
+            placeholderTextColor={theme.font999Color}
+            numberOfLines={1}
+            returnKeyType="search"
+            onChangeText={(value: string) => {
+              typed.current = value;
+            }}
+            onSubmitEditing={searchFun}
+            underlineColorAndroid="transparent"
+            testID="industry-search-box"
+          />
+        </View>
+        <Text style={styles.period} onPress={choosePeriod} testID="industry-period">
+          {period.label}
+        </Text>
+      </View>
+      <PagedFlatList
+        pager={pager}
+        renderItems={renderRow}
+        onRefresh={() => ask("REFRESH")}
+        onPage={() => ask("PAGE")}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.nilColor },
+  bar: { flexDirection: "row", alignItems: "center", paddingHorizontal: px2dp(10), paddingVertical: px2dp(8) },
+  box: {
+    flex: 1,
+    flexDirection: "row",
+    alignItems: "center",
+    height: px2dp(34),
+    paddingHorizontal: px2dp(10),
+    borderRadius: px2dp(4),
+    backgroundColor: theme.oppColor,
+  },
+  magnifier: { width: px2dp(16), height: px2dp(16) },
+  input: { flex: 1, marginLeft: px2dp(8), fontSize: px2dp(14), color: theme.font333Color, padding: 0 },
+  period: { marginLeft: px2dp(12), fontSize: px2dp(14), color: theme.font999Color },
+  row: { backgroundColor: theme.oppColor, padding: px2dp(15), marginBottom: 8 },
+  title: { fontSize: px2dp(15), color: theme.font333Color, lineHeight: px2dp(21) },
+  foot: { flexDirection: "row", justifyContent: "space-between", marginTop: px2dp(8) },
+  type: { fontSize: px2dp(12), color: theme.mainColor },
+  time: { fontSize: px2dp(12), color: theme.font999Color },
+});

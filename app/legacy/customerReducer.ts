@@ -1,0 +1,3 @@
+import { customerSlice } from "./customerSlice";
+
+export const customerReducer = customerSlice.reducer;

@@ -1,0 +1,3 @@
+import { customerSlice } from "./customerSlice";
+
+export const customerWorkers = customerSlice.workers;

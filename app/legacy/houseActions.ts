@@ -1,0 +1,3 @@
+import { houseSlice } from "./houseSlice";
+
+export const houseActions = houseSlice.actions;

@@ -1,0 +1,3 @@
+import { iotSlice } from "./iotSlice";
+
+export const iotWorkers = iotSlice.workers;

@@ -1,0 +1,3 @@
+import { legacyCompanySlice } from "./legacyCompanySlice";
+
+export const legacyCompanyReducer = legacyCompanySlice.reducer;

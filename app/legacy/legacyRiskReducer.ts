@@ -1,0 +1,3 @@
+import { legacyRiskSlice } from "./legacyRiskSlice";
+
+export const legacyRiskReducer = legacyRiskSlice.reducer;

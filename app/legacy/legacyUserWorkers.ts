@@ -1,0 +1,3 @@
+import { legacyUserSlice } from "./legacyUserSlice";
+
+export const legacyUserWorkers = legacyUserSlice.workers;

@@ -1,0 +1,3 @@
+import { notificationSlice } from "./notificationSlice";
+
+export const notificationReducer = notificationSlice.reducer;

@@ -1,0 +1,3 @@
+import { notificationSlice } from "./notificationSlice";
+
+export const notificationWorkers = notificationSlice.workers;

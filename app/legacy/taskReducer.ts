@@ -1,0 +1,3 @@
+import { taskSlice } from "./taskSlice";
+
+export const taskReducer = taskSlice.reducer;

@@ -1,0 +1,3 @@
+import { workSlice } from "./workSlice";
+
+export const workReducer = workSlice.reducer;

@@ -1,0 +1,3 @@
+import { workSlice } from "./workSlice";
+
+export const workWorkers = workSlice.workers;

@@ -1,0 +1,267 @@
+import { useEffect, useRef, useState } from "react";
+import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import searchPicture from "../../assets/pages/application/search.png";
+import { capturePhoto, requestCameraPermission } from "../../platform/camera";
+import { showAlert } from "../../platform/kit/dialogs";
+import { SwipeRow } from "../../platform/kit/SwipeRow";
+import { api } from "../../shell/api/api";
+import { IconFont } from "../../shell/common/IconFont";
+import { px2dp } from "../../shell/common/px2dp";
+import { Text } from "../../shell/common/Text";
+import { TextInput } from "../../shell/common/TextInput";
+import { theme } from "../../shell/common/theme";
+import { useAppDispatch, useAppSelector } from "../../shell/dva/rootState";
+import { useRequestEnd } from "../../shell/dva/useRequestEnd";
+import type { NavigationHandle, ScreenComponent, ScreenProps } from "../../shell/navigation/types";
+import { toastShort } from "../../shell/toast/Toast";
+import { type CardInfo, type CardSections, peopleActions, selectPeople } from "../models/people";
+import {
+  CARD_ROW_HEIGHT,
+  cardShown,
+  jumpOffset,
+  jumpTarget,
+  SECTION_HEADER_HEIGHT,
+  sectionHeights,
+} from "../widgets/cardRules";
+
+export const TAP_GUARD_MS = 500;
+const CAMERA = { quality: 0.5, maxWidth: 500, maxHeight: 500 };
+
+type Drawn = { letters: string[]; sections: CardSections; heights: number[] };
+
+function PeopleInfoListView({ navigation }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const people = useAppSelector(selectPeople);
+  const [search, setSearch] = useState("");
+  const [drawn, setDrawn] = useState<Drawn>({ letters: [], sections: {}, heights: [] });
+  const scroll = useRef<ScrollView>(null);
+  const guard = useRef(false);
+  const latest = useRef({ people, drawn, search });
+  latest.current = { people, drawn, search };
+
+  useRequestEnd(people.peopleInfoListDataLoading, () => {
+    const now = latest.current.people;
+    if (!now.peopleInfoListDataLoadeSuccess) return;
+    const sections = now.peopleInfoListData;
+    const letters = Object.keys(sections);
+    setDrawn({ letters, sections, heights: sectionHeights(sections, letters) });
+  });
+
+  useRequestEnd(people.peopleInfoDataSubmitLoading, () => {
+    if (!latest.current.people.peopleInfoDataSubmitLoadeSuccess) return;
+    toastShort("操作成功");
+    dispatch(peopleActions.requestPeopleInfoList());
+  });
+
+  const jump = (index: number, letter: string) => {
+    scroll.current?.scrollTo({ x: 0, y: jumpOffset(latest.current.drawn.heights, index), animated: false });
+    toastShort(letter);
+  };
+
+  const searchStep = (text: string) => {
+    const target = jumpTarget(text, Object.keys(latest.current.people.peopleInfoListData));
+    if (target) jump(target.index, target.letter);
+  };
+
+  const cameraStep = async () => {
+    if (!(await requestCameraPermission())) {
+      showAlert("相机权限没打开", "请在手机的“设置”选项中,允许访问您的摄像头和麦克风", undefined, {
+        cancelable: false,
+      });
+      return;
+    }
+    const shot = await capturePhoto(CAMERA);
+    if (shot.kind !== "photo") return;
+    dispatch(peopleActions.requestBaiduImageApi({ data: shot.base64, navigation }));
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the list loads once, when the page opens
+  useEffect(() => {
+    dispatch(peopleActions.requestPeopleInfoList());
+    if (navigation.state.params.isNew === true) void cameraStep();
+  }, []);
+
+  // Guarded timers end with the page.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const own = timers.current;
+    return () => {
+      for (const t of own) clearTimeout(t);
+    };
+  }, []);
+
+  const tap = (card: CardInfo) => {
+    if (!guard.current) navigation.navigate("PeopleInfo", { uid: card.uid });
+    guard.current = true;
+    const t = setTimeout(() => {
+      timers.current.delete(t);
+      guard.current = false;
+    }, TAP_GUARD_MS);
+    timers.current.add(t);
+  };
+
+  const askDelete = (card: CardInfo) => {
+    showAlert("是否删除该名片", "", [
+      { text: "取消" },
+      {
+        text: "确定删除",
+        onPress: () =>
+          dispatch(peopleActions.requestPeopleInfoDataSubmit({ url: api.APP_T_MANAGE_CARDINFO_DELETE, uid: card.uid })),
+      },
+    ]);
+  };
+
+  const changeSearch = (text: string) => {
+    setSearch(text);
+    searchStep(text);
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.searchBand}>
+        <View style={styles.searchBox}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="搜索"
+            onPress={() => searchStep(latest.current.search)}
+          >
+            <Image source={{ uri: searchPicture }} style={styles.magnifier} />
+          </Pressable>
+          <TextInput
+            style={styles.input}
+            placeholder="姓名、公司、职位搜索"
+            returnKeyType="done"
+            value={search}
+            onChangeText={changeSearch}
+            underlineColorAndroid="transparent"
+          />
+          <IconFont
+            icon={"\ue622"}
+            size={px2dp(22)}
+            color={theme.mainColor}
+            style={styles.camera}
+            onPress={() => void cameraStep()}
+          />
+        </View>
+      </View>
+      <View style={styles.listArea}>
+        <ScrollView ref={scroll} style={styles.list} testID="card-sections">
+          {drawn.letters.map((letter) => (
+            <View key={letter}>
+              <View style={styles.header}>
+                <Text style={styles.headerText}>{letter}</Text>
+              </View>
+              {(drawn.sections[letter] ?? []).map((card, i) =>
+                cardShown(card, search) ? (
+                  <CardRow
+                    // biome-ignore lint/suspicious/noArrayIndexKey: cards are drawn in the answer's order
+                    key={`${letter}-${i}`}
+                    card={card}
+                    onPress={() => tap(card)}
+                    onDelete={() => askDelete(card)}
+                  />
+                ) : (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: cards are drawn in the answer's order
+                  <View key={`${letter}-${i}`} style={styles.hidden} />
+                ),
+              )}
+            </View>
+          ))}
+        </ScrollView>
+        <View style={styles.letterColumn} pointerEvents="box-none">
+          {drawn.letters.map((letter, index) => (
+            <Pressable
+              key={letter}
+              accessibilityRole="button"
+              accessibilityLabel={`索引${letter}`}
+              onPress={() => jump(index, letter)}
+              style={styles.letterEntry}
+            >
+              <Text style={styles.letterText}>{letter}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function CardRow({ card, onPress, onDelete }: { card: CardInfo; onPress: () => void; onDelete: () => void }) {
+  return (
+    <SwipeRow
+      actions={[{ text: "删除   ", backgroundColor: theme.redColor, onPress: onDelete }]}
+      onPress={onPress}
+      testID={`card-row-${card.uid ?? ""}`}
+    >
+      <View style={styles.row}>
+        <Text style={styles.name} numberOfLines={1}>
+          {card.cardName ?? ""}
+        </Text>
+        <Text style={styles.second} numberOfLines={1}>
+          {`${card.company ?? ""}  ${card.position ?? ""}`}
+        </Text>
+      </View>
+    </SwipeRow>
+  );
+}
+
+function AddButton({ navigation }: { navigation: NavigationHandle }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={styles.headerButton}
+      onPress={() => navigation.navigate("PeopleInfoEdit")}
+    >
+      <Text style={styles.headerButtonText}>新增</Text>
+    </Pressable>
+  );
+}
+
+export const PeopleInfoListScreen: ScreenComponent = Object.assign(PeopleInfoListView, {
+  navigationOptions: ({ navigation }: ScreenProps) => ({
+    title: "我的名片",
+    headerRight: <AddButton navigation={navigation} />,
+  }),
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.nilColor },
+  searchBand: { paddingVertical: px2dp(8), alignItems: "center" },
+  searchBox: {
+    width: px2dp(346),
+    height: px2dp(34),
+    borderRadius: px2dp(17),
+    backgroundColor: "white",
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: px2dp(10),
+  },
+  magnifier: { width: 18, height: 18 },
+  input: { flex: 1, marginLeft: px2dp(8), paddingVertical: 0, fontSize: px2dp(14) },
+  camera: { marginLeft: px2dp(8) },
+  listArea: { flex: 1 },
+  list: { flex: 1 },
+  header: {
+    height: SECTION_HEADER_HEIGHT,
+    justifyContent: "center",
+    paddingHorizontal: px2dp(15),
+    backgroundColor: theme.nilColor,
+  },
+  headerText: { fontSize: 14, color: theme.font666Color },
+  row: {
+    height: CARD_ROW_HEIGHT,
+    justifyContent: "center",
+    paddingHorizontal: px2dp(15),
+    backgroundColor: "white",
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.lineColor,
+  },
+  hidden: { height: 0 },
+  name: { fontSize: 16, fontWeight: "bold", color: theme.font333Color },
+  second: { marginTop: 6, fontSize: 13, color: theme.font999Color },
+  letterColumn: { position: "absolute", right: 4, top: 0, bottom: 0, justifyContent: "center" },
+  letterEntry: { paddingHorizontal: 6, paddingVertical: 2 },
+  letterText: { fontSize: 12, color: theme.mainColor },
+  headerButton: { paddingHorizontal: px2dp(12), paddingVertical: px2dp(6) },
+  headerButtonText: { fontSize: px2dp(14), color: theme.mainColor },
+});

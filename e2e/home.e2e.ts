@@ -1,0 +1,69 @@
+import { expect, it } from "vitest";
+import { sampleEnterprises } from "../devserver/routes/enterprise";
+import { setupApp } from "./harness";
+import { cardOf, homeBlocksDrawn, signInAsSample } from "./steps";
+
+// The home tab in the browser against the stand-in server: the blocks a signed-in user lands on,
+// the two search modes, a risk headline's overview and a news page in the in-app web view.
+
+const app = setupApp();
+
+it("lands on the home tab with its blocks filled", async () => {
+  await signInAsSample(app);
+  await homeBlocksDrawn(app);
+  const home = cardOf(app, "Main").getByTestId("home-page");
+  expect(await home.getByTestId("home-hot-0").textContent()).toBe("青岚");
+  expect(await home.getByTestId("home-sum-high-0").textContent()).toMatch(/^(\d+ 条|999\+) $/);
+  // The logo request goes out; its model (business cards) lands with its own area.
+  expect(await home.getByTestId("home-slide-0").textContent()).toMatch(/(关注中的企业|浏览过的企业)1\/\d+$/);
+  await home.getByText("行业新闻").click();
+  await home.getByTestId("home-news-0").waitFor();
+  expect(await home.getByTestId("home-news-time-0").textContent()).toMatch(/(分钟|小时|秒)前$/);
+  expect(app.server.requests("app/tindustrynews/listByUserId").map((r) => r.fields.page)).toEqual(["1"]);
+  expect(app.pageErrors.map((e) => e.message)).toEqual([]);
+});
+
+it("switches the search mode and opens the search with its title", async () => {
+  await signInAsSample(app);
+  await homeBlocksDrawn(app);
+  const home = cardOf(app, "Main").getByTestId("home-page");
+  await home.getByTestId("home-mode-person").click();
+  await home.getByTestId("home-search-box").getByText("法人/股东搜索").waitFor();
+  await home.getByTestId("home-search-box").click();
+  const search = cardOf(app, "CompanySearch").last();
+  await search.getByTestId("stack-header").getByText("法人/股东搜索").waitFor();
+  expect(app.pageErrors.map((e) => e.message)).toEqual([]);
+});
+
+it("opens a risk headline's overview from its badge", async () => {
+  await signInAsSample(app);
+  await homeBlocksDrawn(app);
+  const home = cardOf(app, "Main").getByTestId("home-page");
+  const name = await home.getByTestId("home-sum-name-0").textContent();
+  await home.getByTestId("home-sum-suspect-0").click();
+  const overview = cardOf(app, "CompanyRiskAllList").last();
+  await overview.waitFor();
+  await overview.getByText("疑似风险").first().waitFor();
+  const cid = sampleEnterprises().find((e) => e.name === name)?.cid;
+  await expect
+    .poll(() => app.server.requests("app/tfollowcompany/getInfoByCid").map((r) => r.fields.cid))
+    .toEqual([cid]);
+  expect(app.pageErrors.map((e) => e.message)).toEqual([]);
+});
+
+it("opens a news row in the in-app web page, sandboxed on its own origin", async () => {
+  await signInAsSample(app);
+  await homeBlocksDrawn(app);
+  const home = cardOf(app, "Main").getByTestId("home-page");
+  await home.getByText("行业新闻").click();
+  await home.getByTestId("home-news-0").click();
+  const web = cardOf(app, "CompanyWebView").last();
+  await web.getByTestId("stack-header").getByText("新闻详情").waitFor();
+  const frame = web.locator("iframe");
+  const src = (await frame.getAttribute("src")) ?? "";
+  expect(src.startsWith(`${app.server.pagesUrl}/news/`)).toBe(true);
+  expect((await frame.getAttribute("sandbox"))?.split(" ").sort()).toEqual(["allow-popups", "allow-scripts"]);
+  await web.frameLocator("iframe").getByText("新能源汽车产业动态").waitFor();
+  await expect.poll(() => web.getByTestId("web-view-loading").count()).toBe(0);
+  expect(app.pageErrors.map((e) => e.message)).toEqual([]);
+});
