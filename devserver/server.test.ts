@@ -1,14 +1,17 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import { request as httpRequest } from "node:http";
 import { tmpdir } from "node:os";
 import path from "node:path";
+import { fileURLToPath } from "node:url";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { Scenario } from "./scenarios";
 import { BASE_PREFIXES, buildRoutes, type DevServerHandle, isLoopback, startDevServer } from "./server";
 import { ok, type RouteFactory } from "./types";
 
 // A table of our own, so these tests do not lean on any subsystem's sample data.
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+
 const testRoutes: RouteFactory = () => {
   let counter = 0;
   return {
@@ -317,6 +320,51 @@ describe("control path", () => {
     expect((await (await postForm(s, "/kmvdr/app/count")).json()).resultCode).toBe("0");
   });
 
+  /** A control request with the Host header as given, which fetch would not let us set. */
+  function controlWithHost(s: DevServerHandle, host: string | null, action = "requests"): Promise<number> {
+    return new Promise((resolve, reject) => {
+      const headers: Record<string, string> = host === null ? {} : { Host: host };
+      const req = httpRequest(
+        {
+          host: "127.0.0.1",
+          port: s.port,
+          path: `/__devserver/${action}`,
+          method: "GET",
+          headers,
+          setHost: host !== null,
+        },
+        (res) => {
+          res.resume();
+          res.on("end", () => resolve(res.statusCode ?? 0));
+        },
+      );
+      req.on("error", reject);
+      req.end();
+    });
+  }
+
+  it("answers only a Host of the loopback address or localhost with its own port", async () => {
+    const s = await start(true);
+    const cases: [string | null, boolean][] = [
+      [`127.0.0.1:${s.port}`, true],
+      [`localhost:${s.port}`, true],
+      [`LOCALHOST:${s.port}`, true],
+      [`[::1]:${s.port}`, true],
+      [`evil.example:${s.port}`, false],
+      [`localhost.evil.example:${s.port}`, false],
+      ["127.0.0.1", false],
+      [`127.0.0.1:${s.port + 1}`, false],
+      [`127.0.0.1:${s.port}@evil.example`, false],
+      // Without any Host the request never reaches the controls (Node's parser refuses it).
+      [null, false],
+    ];
+    for (const [host, answered] of cases) {
+      expect([host, (await controlWithHost(s, host)) === 200]).toEqual([host, answered]);
+    }
+    // The app's own paths keep answering under any name.
+    expect((await postForm(s, "/kmvdr/app/count")).status).toBe(200);
+  });
+
   it("takes only JSON bodies", async () => {
     const s = await start(true);
     const res = await fetch(`${s.url}/__devserver/scenario`, {
@@ -377,6 +425,21 @@ describe("serving the built client", () => {
     const res = await fetch(`${server.url}/assets/splash.png`);
     expect(res.headers.get("content-type")).toBe("image/png");
     expect(Buffer.from(await res.arrayBuffer())).toEqual(png);
+  });
+
+  it("answers /favicon.ico with the app's own icon, also without a client folder", async () => {
+    const icon = readFileSync(path.join(ROOT, "app", "assets", "favicon.png"));
+    const bare = await startDevServer({ port: 0, routes: [testRoutes] });
+    try {
+      for (const s of [server, bare]) {
+        const res = await fetch(`${s.url}/favicon.ico`);
+        expect(res.status).toBe(200);
+        expect(res.headers.get("content-type")).toBe("image/png");
+        expect(Buffer.from(await res.arrayBuffer()).equals(icon)).toBe(true);
+      }
+    } finally {
+      await bare.close();
+    }
   });
 
   it("answers a missing asset with 404 rather than the page", async () => {

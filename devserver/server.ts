@@ -5,6 +5,7 @@ import { readFile, realpath, stat } from "node:fs/promises";
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import path from "node:path";
+import { fileURLToPath } from "node:url";
 import busboy from "busboy";
 import { sampleWebPage } from "./routes/home";
 import { routeFactories as defaultFactories } from "./routes/index";
@@ -17,6 +18,9 @@ export const BASE_PREFIXES = ["/kmvdr/", "/uat/vdr/", "/trn/vdr/", "/dev/vdr/", 
 
 /** Where the test controls live; present only in test mode and only for loopback callers. */
 export const CONTROL_PREFIX = "/__devserver/";
+
+// The browser asks for it on every fresh load; the app's own icon keeps the console free of a 404.
+const FAVICON = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..", "app", "assets", "favicon.png");
 
 export type DevServerOptions = {
   /** 0 picks a free port. */
@@ -121,6 +125,16 @@ export function lookupRoute(table: RouteTable, routePath: string): { key: string
   if (cut <= 0 || cut === routePath.length - 1) return null;
   const key = `${routePath.slice(0, cut)}/*`;
   return Object.hasOwn(table, key) ? { key, handler: table[key]! } : null;
+}
+
+/**
+ * True when the Host header names this server by its loopback address or "localhost" and its own
+ * port: a page reached through a rebound DNS name sends its own name and is not answered.
+ */
+export function isOwnLoopbackHost(header: string | undefined, port: number): boolean {
+  if (!header) return false;
+  const m = /^(127\.0\.0\.1|localhost|\[::1\]):(\d+)$/i.exec(header.trim());
+  return m !== null && Number(m[2]) === port;
 }
 
 export function isLoopback(address: string | undefined): boolean {
@@ -362,6 +376,19 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     sendJson(res, 200, { ok: true });
   }
 
+  async function answerFavicon(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const method = req.method ?? "GET";
+    if (method !== "GET" && method !== "HEAD") throw new HttpError(405, "GET only");
+    const body = await readFile(FAVICON);
+    res.writeHead(200, {
+      "Content-Type": "image/png",
+      "Content-Length": body.length,
+      "X-Content-Type-Options": "nosniff",
+      "Cache-Control": "public, max-age=3600",
+    });
+    res.end(method === "HEAD" ? undefined : body);
+  }
+
   async function answerStatic(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const method = req.method ?? "GET";
     if (distDir === null) throw new HttpError(404, "no client is served");
@@ -389,6 +416,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     res.end(method === "HEAD" ? undefined : body);
   }
 
+  // Known once the server listens, before any request is handled.
+  let ownPort = 0;
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     let url: URL;
     try {
@@ -399,9 +429,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const base = BASE_PREFIXES.find((prefix) => url.pathname.startsWith(prefix));
     if (base) return answerApi(req, res, base, url);
     if (url.pathname.startsWith(CONTROL_PREFIX) || `${url.pathname}/` === CONTROL_PREFIX) {
-      if (!testMode || !isLoopback(req.socket.remoteAddress)) throw new HttpError(404, "not found");
+      if (!testMode || !isLoopback(req.socket.remoteAddress) || !isOwnLoopbackHost(req.headers.host, ownPort)) {
+        throw new HttpError(404, "not found");
+      }
       return answerControl(req, res, url);
     }
+    if (url.pathname === "/favicon.ico") return answerFavicon(req, res);
     return answerStatic(req, res, url);
   }
 
@@ -450,6 +483,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   }
 
   const port = (server.address() as AddressInfo).port;
+  ownPort = port;
   const url = origin(server);
 
   return {

@@ -23,7 +23,7 @@ it("searches an enterprise, opens its row and keeps the history", async () => {
   await signIn();
   const search = await openSearch({ title: "企业搜索" });
   await search.getByText("最近搜索", { exact: true }).waitFor();
-  await app.page.getByText("企业搜索", { exact: true }).first().waitFor();
+  await search.getByText("企业搜索", { exact: true }).waitFor();
 
   // The placeholder follows the typed text, so the box is found by its id.
   const box = search.getByTestId("company-search-box");

@@ -58,7 +58,7 @@ it("失信人核验: a person check opens its cases, and the records list it fir
   const records = cardOf(app, "CheckDishonestRecord");
   await records.getByTestId("dishonest-record").first().waitFor();
   // The new check comes first; the stored record that cannot be read is left out.
-  expect(await records.getByTestId("dishonest-record").count()).toBe(3);
+  expect(await records.getByTestId("dishonest-record").count()).toBe(4);
   expect(await records.getByTestId("dishonest-record").first().textContent()).toContain(CHEN.card);
   expect(app.pageErrors.map((e) => e.message)).toEqual([]);
 });
@@ -100,7 +100,7 @@ it("身份核验: four elements that agree, then the records", async () => {
   await form.getByText("核验记录", { exact: true }).click();
   const records = cardOf(app, "CheckIdentityRecord");
   await records.getByTestId("identity-card").first().waitFor();
-  expect(await records.getByTestId("identity-card").count()).toBe(3);
+  expect(await records.getByTestId("identity-card").count()).toBe(4);
   expect(await records.getByTestId("identity-card").first().textContent()).toContain("赵一鸣信息一致");
   expect(app.pageErrors.map((e) => e.message)).toEqual([]);
 });

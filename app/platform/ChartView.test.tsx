@@ -1,11 +1,14 @@
-import { act, render } from "@testing-library/react";
+import { act, render, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { tick, until } from "../shell/testing/waiting";
 import { ChartView } from "./ChartView";
 import { RecordingChartEngine, setChartEngine } from "./chartEngine";
 import { createEchartsEngine } from "./chartEngine.web";
 
 afterEach(() => setChartEngine(null));
+
+// One turn of the event loop, for the engine's promise to settle.
+const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const drawn = (check: () => boolean) => waitFor(() => expect(check()).toBe(true), { timeout: 10_000 });
 
 const bars = {
   xAxis: [{ type: "category", data: ["一月", "二月"] }],
@@ -42,7 +45,7 @@ describe("the echarts engine", () => {
     setChartEngine(createEchartsEngine());
     const view = render(<ChartView option={{ ...bars, animation: false }} height={200} testID="chart" />);
     const box = view.getByTestId("chart");
-    await act(() => until(() => box.querySelector("svg text") !== null, "the drawn chart", 10_000));
+    await drawn(() => box.querySelector("svg text") !== null);
     const svg = box.querySelector("svg")!;
     expect(svg).not.toBeNull();
     expect(svg.getAttribute("height")).toBe("200");
@@ -50,5 +53,29 @@ describe("the echarts engine", () => {
     expect(texts).toEqual(expect.arrayContaining(["一月", "二月"]));
     view.unmount();
     expect(box.querySelector("svg")).toBeNull();
+  });
+});
+
+describe("the echarts engine with a relation graph", () => {
+  it("draws the nodes' names at a fixed width and draws a new option whole", async () => {
+    setChartEngine(createEchartsEngine());
+    const graph = (names: string[]) => ({
+      animation: false,
+      series: [
+        {
+          type: "graph",
+          layout: "none",
+          data: names.map((name, i) => ({ id: String(i), name, x: i * 40, y: 40, symbolSize: 10 })),
+          links: names.length > 1 ? [{ source: "0", target: "1" }] : [],
+          label: { show: true },
+        },
+      ],
+    });
+    const view = render(<ChartView option={graph(["青岚", "禾木"])} width={300} height={200} testID="chart" />);
+    const box = view.getByTestId("chart");
+    await drawn(() => (box.textContent ?? "").includes("禾木"));
+    expect(box.querySelector("svg")?.getAttribute("width")).toBe("300");
+    view.rerender(<ChartView option={graph(["澄湖"])} width={300} height={200} testID="chart" />);
+    await drawn(() => box.textContent === "澄湖");
   });
 });

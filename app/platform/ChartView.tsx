@@ -6,15 +6,20 @@ import { getWindowSize } from "./windowSize";
 type Props = {
   option: ChartOption;
   height: number;
+  /** A fixed width; absent, the chart is as wide as its box. */
+  width?: number;
+  /** Behind the chart, where it draws nothing. */
+  backgroundColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-/** A chart drawn from an option record, as wide as its box and `height` high. */
-export function ChartView({ option, height, style, testID }: Props) {
+/** A chart drawn from an option record, `height` high and as wide as its box or `width`. */
+export function ChartView({ option, height, width: fixedWidth, backgroundColor, style, testID }: Props) {
   const host = useRef<View>(null);
   const chart = useRef<ChartHandle | null>(null);
-  const [width, setWidth] = useState(() => getWindowSize().width);
+  const [boxWidth, setWidth] = useState(() => getWindowSize().width);
+  const width = fixedWidth ?? boxWidth;
   const latest = useRef({ option, width, height });
   latest.current = { option, width, height };
 
@@ -57,5 +62,12 @@ export function ChartView({ option, height, style, testID }: Props) {
     if (w > 0) setWidth(w);
   };
 
-  return <View ref={host} testID={testID} onLayout={onLayout} style={[{ height, width: "100%" }, style]} />;
+  return (
+    <View
+      ref={host}
+      testID={testID}
+      onLayout={fixedWidth === undefined ? onLayout : undefined}
+      style={[{ height, width: fixedWidth ?? "100%", backgroundColor }, style]}
+    />
+  );
 }

@@ -31,8 +31,11 @@ function onPopState(event: PopStateEvent): void {
   if (runBackListeners()) arm();
 }
 
+// Taken before anything below the window sees the key: a modal layer that is still sliding out
+// would otherwise take it for itself. A handled press is marked, so no layer acts on it again.
 function onKeyDown(event: KeyboardEvent): void {
-  if (event.key === "Escape") runBackListeners();
+  if (event.key !== "Escape" || event.defaultPrevented) return;
+  if (runBackListeners()) event.preventDefault();
 }
 
 // Browsers skip history entries a page adds before the user has touched it, so the entry is
@@ -45,7 +48,7 @@ function hook(): void {
   if (hooked || typeof window === "undefined") return;
   hooked = true;
   window.addEventListener("popstate", onPopState);
-  window.addEventListener("keydown", onKeyDown);
+  window.addEventListener("keydown", onKeyDown, true);
   window.addEventListener("pointerdown", onInteraction, true);
   window.addEventListener("keydown", onInteraction, true);
   arm();

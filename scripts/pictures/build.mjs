@@ -44,15 +44,25 @@ const person = (bg, fg) => `
   <circle cx="50" cy="38" r="17" fill="${fg}"/>
   <path d="M18 84 C22 64 36 58 50 58 C64 58 78 64 82 84 A50 50 0 0 1 18 84 Z" fill="${fg}"/>`;
 
+// The app icon, on a 1024 × 1024 square.
+const appIcon = `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+            <stop offset="0" stop-color="${BLUE}"/><stop offset="1" stop-color="${DEEP}"/></linearGradient></defs>
+          <rect width="1024" height="1024" rx="220" fill="url(#g)"/>
+          <g transform="translate(152 152) scale(7.2)">${mark("#ffffff", ORANGE)}</g>`;
+
 const pictures = [
   {
     file: "1024x1024.png",
     width: 1024,
     height: 1024,
-    svg: `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
-            <stop offset="0" stop-color="${BLUE}"/><stop offset="1" stop-color="${DEEP}"/></linearGradient></defs>
-          <rect width="1024" height="1024" rx="220" fill="url(#g)"/>
-          <g transform="translate(152 152) scale(7.2)">${mark("#ffffff", ORANGE)}</g>`,
+    svg: appIcon,
+  },
+  // The same icon for the browser tab, served by devserver as /favicon.ico.
+  {
+    file: "favicon.png",
+    width: 64,
+    height: 64,
+    svg: `<g transform="scale(0.0625)">${appIcon}</g>`,
   },
   {
     file: "splash_torvane.png",

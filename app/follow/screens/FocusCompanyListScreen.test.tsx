@@ -120,6 +120,33 @@ describe("unfollow", () => {
   const flip = (i = 0) => fireEvent.click(switchOf(i));
   const unfollows = (store: Store) => payloads(store, "company/requestCompanyAttentionSubmit");
 
+  it.each([
+    ["a click", (node: HTMLElement) => fireEvent.click(node)],
+    [
+      "a mouse press",
+      (node: HTMLElement) => {
+        fireEvent.mouseDown(node, { button: 0 });
+        fireEvent.mouseUp(node, { button: 0 });
+        fireEvent.click(node);
+      },
+    ],
+    [
+      "a touch",
+      (node: HTMLElement) => {
+        const touch = { identifier: 1, target: node, clientX: 1, clientY: 1, pageX: 1, pageY: 1 };
+        fireEvent.touchStart(node, { touches: [touch], changedTouches: [touch] });
+        fireEvent.touchEnd(node, { touches: [], changedTouches: [touch] });
+        fireEvent.click(node);
+      },
+    ],
+  ])("%s on the switch only asks to unfollow; the detail does not open", async (_, tap) => {
+    const { navigation } = await openGroup();
+    tap(switchOf(0));
+    await idle();
+    expect(screen.getByText("是否取消关注")).toBeTruthy();
+    expect(navigation.navigated).toEqual([]);
+  });
+
   it("取消 leaves the switch on and sends nothing", async () => {
     const { store } = await openGroup();
     flip();

@@ -105,13 +105,16 @@ function FocusCompanyListView({ navigation }: ScreenProps) {
           <Text style={styles.rowFact} numberOfLines={1}>{`行业： ${orNone(row.industry)} `}</Text>
         </View>
         <View style={styles.rowSide}>
-          <Switch
-            value
-            accessibilityLabel={`关注 ${name}`}
-            onValueChange={() => unfollow(row)}
-            trackColor={{ true: theme.mainColor, false: theme.colorCCC }}
-            testID={`focus-company-switch-${index}`}
-          />
+          {/* The switch's own press area: a tap on it ends here and never opens the row's detail. */}
+          <Pressable accessible={false}>
+            <Switch
+              value
+              accessibilityLabel={`关注 ${name}`}
+              onValueChange={() => unfollow(row)}
+              trackColor={{ true: theme.mainColor, false: theme.colorCCC }}
+              testID={`focus-company-switch-${index}`}
+            />
+          </Pressable>
           <Text
             style={styles.moveLink}
             accessibilityRole="link"

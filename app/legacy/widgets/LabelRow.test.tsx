@@ -1,6 +1,6 @@
 import { render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { textsOf } from "../../enterprise/widgets/sectionItems/sectionTestKit";
+import { textsOf } from "../../shell/testing/texts";
 import { LabelRow } from "./LabelRow";
 
 describe("LabelRow", () => {

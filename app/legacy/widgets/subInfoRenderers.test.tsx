@@ -1,7 +1,7 @@
 import { fireEvent, render } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { CompanySectionItems } from "../../enterprise/widgets/sectionItems";
-import { textsOf } from "../../enterprise/widgets/sectionItems/sectionTestKit";
+import { textsOf } from "../../shell/testing/texts";
 import {
   drawSubInfoRow,
   type SubInfoTap,

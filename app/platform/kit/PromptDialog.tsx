@@ -41,7 +41,10 @@ export function PromptDialog({ dialog }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // The field's own border is the frame: no focus outline of the browser's over it.
   input: {
+    outlineStyle: "none",
+    outlineWidth: 0,
     height: 36,
     marginTop: 4,
     paddingHorizontal: 8,

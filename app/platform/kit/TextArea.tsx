@@ -72,6 +72,15 @@ export function TextArea(props: Props) {
 
 const styles = StyleSheet.create({
   box: { backgroundColor: kitColors.surface, paddingHorizontal: 15, paddingVertical: 8 },
-  input: { fontSize: 15, lineHeight: LINE_HEIGHT, color: kitColors.text, padding: 0, paddingTop: 4 },
+  // The box is the frame: no focus outline of the browser's inside it.
+  input: {
+    fontSize: 15,
+    lineHeight: LINE_HEIGHT,
+    color: kitColors.text,
+    padding: 0,
+    paddingTop: 4,
+    outlineStyle: "none",
+    outlineWidth: 0,
+  },
   counter: { alignSelf: "flex-end", fontSize: 12, color: kitColors.hint, marginTop: 4 },
 });

@@ -1,9 +1,25 @@
 import type { ComponentPropsWithRef } from "react";
-import { TextInput as PlatformTextInput } from "react-native";
+import { TextInput as PlatformTextInput, StyleSheet } from "react-native";
+import { theme } from "./theme";
 
 export type TextInputProps = ComponentPropsWithRef<typeof PlatformTextInput>;
 
-/** The app's text input: the same as the platform's, but it never grows with the system font size. */
-export function TextInput(props: TextInputProps) {
-  return <PlatformTextInput {...props} allowFontScaling={false} />;
+/**
+ * The app's text input: the same as the platform's, but it never grows with the system font
+ * size, draws no focus outline of its own inside the pages' boxes, and shows its hint in the
+ * grey of the app's hints unless the page gives another colour.
+ */
+export function TextInput({ style, placeholderTextColor, ...props }: TextInputProps) {
+  return (
+    <PlatformTextInput
+      {...props}
+      placeholderTextColor={placeholderTextColor ?? theme.font999Color}
+      style={[styles.input, style]}
+      allowFontScaling={false}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  input: { outlineStyle: "none", outlineWidth: 0 },
+});

@@ -413,3 +413,40 @@ describe("a reset of the slices while a request is under way", () => {
     expect(currentToast()).toBeNull();
   });
 });
+
+describe("a request that resets the slices itself", () => {
+  it("still ends its own flag when what follows its reset fails", async () => {
+    type ResetterState = { startLoading: boolean; startSuccess: boolean };
+    const own = defineRequests<ResetterState>("resetter", {
+      Start: {
+        kind: "record",
+        path: api.URI_LOGIN,
+        loading: "startLoading",
+        success: "startSuccess",
+        noToken: true,
+        // As a sign-in of another account does: the reset belongs to this request.
+        *beforePass(ops) {
+          yield ops.put(resetSlices(["resetter"]));
+        },
+        store: (received) => {
+          if (received.isSuccess) throw new Error("a receive that fails");
+          return {};
+        },
+      },
+    });
+    const model: Model<ResetterState> = {
+      namespace: "resetter",
+      state: { startLoading: false, startSuccess: false },
+      effects: own.effects,
+      reducers: own.reducers,
+    };
+    replies = [{ json: { resultCode: "0" } }];
+    const app = createContainer({ models: [model] }, [model]);
+    const state = () => app.store.getState().resetter as ResetterState;
+    app.store.dispatch(makeAction("resetter/requestStart", {}));
+    await settle(() => sent.length === 1);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(state()).toEqual({ startLoading: false, startSuccess: false });
+    expect(currentToast()?.text).toBe("数据错误，请重试!");
+  });
+});

@@ -157,7 +157,7 @@ function defaultPage(answer: ApiAnswer): { rows: unknown[]; total: number } {
 function recordWorker<S>(name: string, entry: RecordRequest<S, any>): EffectWorker {
   const pair = entry.pair ?? name;
   return function* worker(action: Action, ops: EffectOps): Steps {
-    const outdated = startedIn(currentEpoch());
+    let outdated = startedIn(currentEpoch());
     const payload = action.payload;
     yield ops.put({ type: `fetch${pair}`, ...(entry.fetchWithPayload ? { payload } : {}) });
     const fail = (): Received => ({
@@ -174,7 +174,11 @@ function recordWorker<S>(name: string, entry: RecordRequest<S, any>): EffectWork
       if (outdated()) return;
       if (validResponse(answer) && (!entry.holdsData || entry.holdsData(answer, payload))) {
         const data = entry.pick ? entry.pick(answer, payload, form) : answer.result;
-        if (entry.beforePass) yield* entry.beforePass(ops, answer, payload);
+        if (entry.beforePass) {
+          yield* entry.beforePass(ops, answer, payload);
+          // A reset made here is this request's own: its answer still belongs to it.
+          outdated = startedIn(currentEpoch());
+        }
         yield ops.put({ type: `receive${pair}`, payload: { data, isSuccess: true } });
         if (entry.onPass) yield* entry.onPass(ops, answer, payload);
         return;

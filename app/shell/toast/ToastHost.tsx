@@ -2,6 +2,9 @@ import { useEffect, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { currentToast, hideToast, subscribeToast, type ToastState } from "./Toast";
 
+// A server message can be of any length; the toast stays a few lines high.
+const MAX_LINES = 4;
+
 /** Draws the current toast at the bottom of the screen; a tap hides it. */
 export function ToastHost() {
   const [toast, setToast] = useState<ToastState>(currentToast);
@@ -10,7 +13,7 @@ export function ToastHost() {
   return (
     <View pointerEvents="box-none" style={styles.layer}>
       <Pressable key={toast.id} accessibilityRole="alert" testID="toast" onPress={hideToast} style={styles.box}>
-        <Text allowFontScaling={false} style={styles.text}>
+        <Text allowFontScaling={false} numberOfLines={MAX_LINES} ellipsizeMode="tail" style={styles.text}>
           {toast.text}
         </Text>
       </Pressable>

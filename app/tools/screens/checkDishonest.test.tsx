@@ -253,6 +253,8 @@ describe("the records", () => {
     expect(rows.map((r) => r.textContent)).toEqual([
       `${QINGLAN}被执行人 2    失信被执行 02024-05-20 10:12:00`,
       `${CHEN.name}身份证: ${CHEN.card}被执行人 2    失信被执行 12024-05-18 09:30:00`,
+      // A person's check without its enforcement part still lists, with zero counts.
+      "赵一鸣身份证: 320102199002023456被执行人 0    失信被执行 02024-05-15 10:00:00",
     ]);
     expect(screen.queryByText("远川新材料科技股份有限公司")).toBeNull();
     fireEvent.click(rows[1]!);

@@ -140,6 +140,14 @@ describe("the records", () => {
         "银行卡号:    未填写2024-05-17 16:45:00",
         "校验结果:    手机号与身份信息不一致",
       ],
+      // A record of a name only: the rest of the card stays empty.
+      [
+        "周雅琴信息不一致",
+        "身份证:    未填写",
+        "手机号码:    未填写",
+        "银行卡号:    未填写2024-05-10 09:00:00",
+        "校验结果:    ",
+      ],
     ]);
     fireEvent.click(cards[0]!);
     expect(navigation.steps).toEqual([]);
