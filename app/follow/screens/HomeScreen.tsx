@@ -7,6 +7,7 @@ import { type CompanyState, companyActions, type HotSearchItem, selectCompany } 
 import { Carousel } from "../../platform/kit/Carousel";
 import { TabView } from "../../platform/kit/TabView";
 import { getWindowSize } from "../../platform/windowSize";
+import { peopleActions } from "../../services/models/people";
 import { asText, isRecord } from "../../shell/api/answer";
 import { api } from "../../shell/api/api";
 import { IconFont } from "../../shell/common/IconFont";
@@ -14,7 +15,6 @@ import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
 import { useAppDispatch, useAppSelector, useAppStore } from "../../shell/dva/rootState";
-import { makeAction } from "../../shell/dva/types";
 import { PagedFlatList } from "../../shell/lists/PagedFlatList";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import type { PagerKind } from "../../shell/pager/Pager";
@@ -27,8 +27,8 @@ import { newsTimeText } from "../widgets/newsTime";
 export const SUMS_RELOAD_MS = 5000;
 export const LOGO_REQUEST = { url: "app/logo/path" } as const;
 
-// The business-card model's generic submit; that model and its makers land with their own area.
-const requestLogo = () => makeAction("people/requestPeopleInfoDataSubmit", { ...LOGO_REQUEST });
+// The business-card model's generic submit asks for the logo.
+const requestLogo = () => peopleActions.requestPeopleInfoDataSubmit({ ...LOGO_REQUEST });
 
 const HEAD_HEIGHT = px2dp(201);
 const CAROUSEL_HEIGHT = px2dp(70);

@@ -444,7 +444,7 @@ describe("a request that resets the slices itself", () => {
     const app = createContainer({ models: [model] }, [model]);
     const state = () => app.store.getState().resetter as ResetterState;
     app.store.dispatch(makeAction("resetter/requestStart", {}));
-    await settle(() => sent.length === 1);
+    await until(() => sent.length === 1);
     await new Promise((r) => setTimeout(r, 20));
     expect(state()).toEqual({ startLoading: false, startSuccess: false });
     expect(currentToast()?.text).toBe("数据错误，请重试!");

@@ -25,12 +25,13 @@ export type StoreOptions = {
 
 /**
  * A fresh container over the given models. Given a page stack, the model `nav` over it joins
- * the list second (after the first model, as in the app's own order).
+ * the list second (after the first model, as in the app's own order) unless the list has one.
  */
 export function makeStore(models: AnyModel[], options: StoreOptions = {}): TestStore {
-  const all = options.stack
-    ? [...models.slice(0, 1), createNavModel(options.stack.router), ...models.slice(1)]
-    : models;
+  const all =
+    options.stack && !models.some((m) => m.namespace === "nav")
+      ? [...models.slice(0, 1), createNavModel(options.stack.router), ...models.slice(1)]
+      : models;
   const actions: Action[] = [];
   const app = createContainer(
     {
