@@ -95,7 +95,11 @@ export const SplashScreen: ScreenComponent = Object.assign(
     useEffect(() => {
       shown.current = true;
       markSplashShown(navNextView);
-      connectAppServices({ navigation: { dispatch: (action) => nav.current.dispatch(action) }, dispatch });
+      connectAppServices({
+        navigation: { dispatch: (action) => nav.current.dispatch(action) },
+        dispatch,
+        askUserInfo: userActions.requestUserInfo,
+      });
       dispatch(userActions.requestAssemblyVersion());
       return () => {
         shown.current = false;
