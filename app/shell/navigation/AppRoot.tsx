@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 import { addBackListener } from "../../platform/back";
+import { markFirstFrame } from "../../platform/firstFrame";
 import { DialogHost } from "../../platform/kit/DialogHost";
 import { setBackgroundColor, setBarStyle } from "../../platform/statusBar";
 import { theme } from "../common/theme";
@@ -49,6 +50,10 @@ export function AppRoot({ stack }: AppRootProps) {
       return true;
     });
   }, [dispatch, store]);
+
+  useEffect(() => {
+    if (nav) markFirstFrame();
+  }, [nav]);
 
   // The reducer has just set the default style; the tabs with a dark head want light text.
   useEffect(() => {
