@@ -12,7 +12,7 @@ import { theme } from "../../shell/common/theme";
 import { type RootState, useAppDispatch, useBound } from "../../shell/dva/rootState";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import type { RouteName } from "../../shell/routes";
-import type { UserRecord } from "../models/user";
+import { selectUser } from "../models/user";
 import { MineMenuRow } from "../widgets/MineMenuRow";
 import { signOut } from "./signOut";
 
@@ -74,7 +74,7 @@ function MineView({ navigation }: ScreenProps) {
 }
 
 const mapState = (state: RootState) => ({
-  info: (state.user as { info?: UserRecord } | undefined)?.info,
+  info: selectUser(state).info,
 });
 
 export const MineScreen: ScreenComponent = Object.assign(memo(MineView), {

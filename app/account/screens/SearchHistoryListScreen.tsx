@@ -10,7 +10,8 @@ import { type RootState, useAppDispatch, useBound } from "../../shell/dva/rootSt
 import { PagedFlatList } from "../../shell/lists/PagedFlatList";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import type { Pager, PagerKind } from "../../shell/pager/Pager";
-import { type InquiryRecord, userMoreActions } from "../models/userMore";
+import { selectUser } from "../models/user";
+import { type InquiryRecord, selectUserMore, userMoreActions } from "../models/userMore";
 import { companyOf, hasSubordinates, ownTimeText, sonAccountText, sonTimeText } from "./searchHistoryRules";
 
 const OWN = userMoreActions.requestSearchHistoryList;
@@ -116,12 +117,9 @@ function SearchHistoryListView({ navigation }: ScreenProps) {
 }
 
 const mapState = (state: RootState) => {
-  const more = state.userMore as {
-    searchHistoryPager: Pager<InquiryRecord>;
-    searchHistorySonPager: Pager<InquiryRecord>;
-  };
+  const more = selectUserMore(state);
   return {
-    info: (state.user as { info?: unknown } | undefined)?.info,
+    info: selectUser(state).info,
     // The Pagers change in place: the slice record, new on every change, makes the page draw again.
     slice: more,
     ownPager: more.searchHistoryPager,

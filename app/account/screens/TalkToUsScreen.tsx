@@ -13,7 +13,7 @@ import { useRequestEnd } from "../../shell/dva/useRequestEnd";
 import { LoadingView } from "../../shell/lists/LoadingView";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import { toastShort } from "../../shell/toast/Toast";
-import { userMoreActions } from "../models/userMore";
+import { selectUserMore, userMoreActions } from "../models/userMore";
 import { feedbackProblem } from "./talkToUsRules";
 
 function TalkToUsView({ navigation }: ScreenProps) {
@@ -85,8 +85,8 @@ function TalkToUsView({ navigation }: ScreenProps) {
 }
 
 const mapState = (state: RootState) => {
-  const more = state.userMore as { userMoreSubmitLoading?: boolean; userMoreSubmitLoadeSuccess?: boolean } | undefined;
-  return { submitting: more?.userMoreSubmitLoading === true, succeeded: more?.userMoreSubmitLoadeSuccess === true };
+  const more = selectUserMore(state);
+  return { submitting: more.userMoreSubmitLoading, succeeded: more.userMoreSubmitLoadeSuccess };
 };
 
 export const TalkToUsScreen: ScreenComponent = Object.assign(memo(TalkToUsView), {

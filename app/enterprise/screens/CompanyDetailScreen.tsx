@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState } from "react";
 import { Pressable, ScrollView, StyleSheet } from "react-native";
-import { riskActions } from "../../follow/models/risk";
+import { riskActions, selectRisk } from "../../follow/models/risk";
 import { showAlert, showPrompt } from "../../platform/kit/dialogs";
 import { isRecord } from "../../shell/api/answer";
 import { api } from "../../shell/api/api";
@@ -13,7 +13,7 @@ import { LoadingView } from "../../shell/lists/LoadingView";
 import type { NavigationHandle, ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import type { RouteName } from "../../shell/routes";
 import { toastShort } from "../../shell/toast/Toast";
-import { companyActions } from "../models/company";
+import { companyActions, selectCompany } from "../models/company";
 import { CompanyContactRows } from "../widgets/CompanyContactRows";
 import { CompanyFactsBlock } from "../widgets/CompanyFactsBlock";
 import { CompanyToolGrid } from "../widgets/CompanyToolGrid";
@@ -261,18 +261,18 @@ function EntrustButton({ navigation }: { navigation: NavigationHandle }) {
 }
 
 const mapState = (state: RootState): Bound => {
-  const company = (isRecord(state.company) ? state.company : {}) as Record<string, unknown>;
-  const risk = (isRecord(state.risk) ? state.risk : {}) as Record<string, unknown>;
+  const company = selectCompany(state);
+  const risk = selectRisk(state);
   return {
     companyDetail: company.companyDetail,
-    companyDetailLoading: company.companyDetailLoading === true,
-    companyDetailLoadedSucceed: company.companyDetailLoadedSucceed === true,
+    companyDetailLoading: company.companyDetailLoading,
+    companyDetailLoadedSucceed: company.companyDetailLoadedSucceed,
     companyGroupList: company.companyGroupList,
-    companyGroupSubmitLoading: company.companyGroupSubmitLoading === true,
-    companyGroupSubmitLoadeSuccess: company.companyGroupSubmitLoadeSuccess === true,
+    companyGroupSubmitLoading: company.companyGroupSubmitLoading,
+    companyGroupSubmitLoadeSuccess: company.companyGroupSubmitLoadeSuccess,
     companyRiskAllList: risk.companyRiskAllList,
-    companyRiskAllListLoading: risk.companyRiskAllListLoading === true,
-    companyRiskAllListLoadeSuccess: risk.companyRiskAllListLoadeSuccess === true,
+    companyRiskAllListLoading: risk.companyRiskAllListLoading,
+    companyRiskAllListLoadeSuccess: risk.companyRiskAllListLoadeSuccess,
   };
 };
 
