@@ -43,7 +43,7 @@ const asRecord = <T,>(value: unknown): T => (isRecord(value) ? value : {}) as T;
 
 function HomeView({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const company: CompanyState = useAppSelector((s) => selectCompany(s as unknown as Record<string, unknown>));
+  const company: CompanyState = useAppSelector(selectCompany);
   const risk = useAppSelector(selectRisk);
   const data = useAppSelector(selectData);
   const people = useAppSelector(selectPeople);
