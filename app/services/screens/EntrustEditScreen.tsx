@@ -25,6 +25,7 @@ import {
   typeEntries,
 } from "../widgets/entrustRules";
 import { FormFieldInput } from "../widgets/FormFieldInput";
+import { formStyles, SubmitButton } from "../widgets/FormParts";
 import { selectUserMore } from "../widgets/userMoreSlice";
 
 type FormValues = { entrustType: (string | undefined)[] };
@@ -101,7 +102,7 @@ function EntrustEditView({ navigation }: ScreenProps) {
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
       <LoadingView visible={submitting} loadTip="提交中" />
-      <View style={styles.row}>
+      <View style={formStyles.row}>
         <StarTitle title="联系人" />
         <FormFieldInput
           keyboardType="default"
@@ -113,7 +114,7 @@ function EntrustEditView({ navigation }: ScreenProps) {
           testID="entrust-contacts"
         />
       </View>
-      <View style={styles.row}>
+      <View style={formStyles.row}>
         <StarTitle title="联系电话" />
         <FormFieldInput
           keyboardType="numeric"
@@ -125,7 +126,7 @@ function EntrustEditView({ navigation }: ScreenProps) {
           testID="entrust-phone"
         />
       </View>
-      <Pressable accessibilityRole="button" onPress={chooseCompany} style={styles.row} testID="entrust-company">
+      <Pressable accessibilityRole="button" onPress={chooseCompany} style={formStyles.row} testID="entrust-company">
         <Text style={styles.fieldTitle}>{"  委托企业"}</Text>
         <Text style={[styles.company, input.companyname ? null : styles.grey]} numberOfLines={1}>
           {input.companyname || "请选择企业"}
@@ -163,16 +164,7 @@ function EntrustEditView({ navigation }: ScreenProps) {
           testID="entrust-text"
         />
       </View>
-      <View style={styles.buttonLine}>
-        <Pressable
-          accessibilityRole="button"
-          disabled={submitting}
-          onPress={() => void submit()}
-          style={[styles.button, submitting ? styles.buttonBusy : null]}
-        >
-          <Text style={styles.buttonText}>提交</Text>
-        </Pressable>
-      </View>
+      <SubmitButton text="提交" onPress={() => void submit()} busy={submitting} gapBelow />
     </ScrollView>
   );
 }
@@ -183,16 +175,6 @@ export const EntrustEditScreen: ScreenComponent = Object.assign(EntrustEditView,
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.nilColor },
-  row: {
-    minHeight: px2dp(48),
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "space-between",
-    backgroundColor: "white",
-    paddingHorizontal: px2dp(15),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lineColor,
-  },
   titleBox: { flexDirection: "row", alignItems: "center" },
   star: { width: 7, height: 8, marginRight: 4 },
   fieldTitle: { fontSize: 16, color: "#333" },
@@ -201,15 +183,4 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: px2dp(15), paddingVertical: px2dp(10) },
   block: { backgroundColor: "white" },
   text: { fontSize: px2dp(15), color: theme.font666Color },
-  buttonLine: { alignItems: "center", marginTop: px2dp(30), marginBottom: px2dp(30) },
-  button: {
-    width: px2dp(345),
-    height: px2dp(40),
-    backgroundColor: theme.mainColor,
-    borderRadius: 5,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  buttonBusy: { opacity: 0.6 },
-  buttonText: { color: theme.oppColor, fontSize: 16 },
 });
