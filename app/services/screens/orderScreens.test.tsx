@@ -1,6 +1,5 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import type { UserMoreState } from "../../account/models/userMore";
 import { listen } from "../../platform/events";
 import { api } from "../../shell/api/api";
 import { NO_TARGET_TIP, REPORT_CONTENTS } from "../widgets/orderRules";
@@ -10,6 +9,7 @@ import { PerorderPayScreen } from "./PerorderPayScreen";
 import { PerorderSubmitScreen } from "./PerorderSubmitScreen";
 import {
   idle,
+  moreOf,
   payloads,
   recordingNavigation,
   renderPages,
@@ -25,7 +25,6 @@ const kit = setupServicesTests();
 const SAVE = "app/perorderform/save";
 const LIST = "app/perorderform/list";
 const QINGLAN = "青岚智能制造有限公司";
-const more = (store: Store) => store.getState().userMore as UserMoreState;
 const lists = () => kit.server.requests(LIST);
 
 describe("report contents", () => {
@@ -88,7 +87,7 @@ describe("order confirm", () => {
         orderState: "1",
       },
     ]);
-    expect(more(store).userMoreSubmit.filePath).toBe("upload/report/o-101.word");
+    expect(moreOf(store).userMoreSubmit.filePath).toBe("upload/report/o-101.word");
   });
 
   it.each([
@@ -107,7 +106,7 @@ describe("order confirm", () => {
     kit.server.setScenario(SAVE, { kind: "refuse", message: "订单提交失败" });
     const { store, calls } = openPay({ companyName: QINGLAN });
     confirm();
-    await until(() => kit.server.requests(SAVE).length === 1 && !more(store).userMoreSubmitLoading);
+    await until(() => kit.server.requests(SAVE).length === 1 && !moreOf(store).userMoreSubmitLoading);
     expect(toastText()).toBe("订单提交失败");
     expect(calls).toEqual([]);
     expect(emailBox().value).toBe("zhangwei@example.cn");
