@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { Controller, useForm } from "react-hook-form";
 import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { selectUser } from "../../account/models/user";
-import { userMoreActions } from "../../account/models/userMore";
+import { selectUserMore, userMoreActions } from "../../account/models/userMore";
 import xingHao from "../../assets/pages/mine/xing_hao.png";
 import { PickerField } from "../../platform/kit/PickerField";
 import { TextArea } from "../../platform/kit/TextArea";
@@ -26,7 +26,6 @@ import {
 } from "../widgets/entrustRules";
 import { FormFieldInput } from "../widgets/FormFieldInput";
 import { formStyles, SubmitButton } from "../widgets/FormParts";
-import { selectUserMore } from "../widgets/userMoreSlice";
 
 type FormValues = { entrustType: (string | undefined)[] };
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import type { Entrust } from "../../account/models/userMore";
-import { userMoreActions } from "../../account/models/userMore";
+import { selectUserMore, userMoreActions } from "../../account/models/userMore";
 import { showAlert, showOperationMenu } from "../../platform/kit/dialogs";
 import { SwipeRow } from "../../platform/kit/SwipeRow";
 import { api } from "../../shell/api/api";
@@ -17,7 +17,6 @@ import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types"
 import type { PagerKind } from "../../shell/pager/Pager";
 import { typeEntries, typeLabel } from "../widgets/entrustRules";
 import { CountLine, HeaderTextButton } from "../widgets/ListParts";
-import { selectUserMore } from "../widgets/userMoreSlice";
 
 const nothing = () => {};
 const textOf = (value: unknown) => (typeof value === "string" ? value : value == null ? "" : String(value));

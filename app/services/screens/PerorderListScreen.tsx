@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { selectUser } from "../../account/models/user";
 import type { PerorderForm } from "../../account/models/userMore";
-import { userMoreActions } from "../../account/models/userMore";
+import { selectUserMore, userMoreActions } from "../../account/models/userMore";
 import { openDocuments } from "../../platform/docViewer";
 import { px2dp } from "../../shell/common/px2dp";
 import { SearchBox } from "../../shell/common/SearchBox";
@@ -16,7 +16,6 @@ import type { PagerKind } from "../../shell/pager/Pager";
 import { toastShort } from "../../shell/toast/Toast";
 import { CountLine } from "../widgets/ListParts";
 import { formatText, orderAction, orderTimeText, reportDocument, titleParts } from "../widgets/orderRules";
-import { selectUserMore } from "../widgets/userMoreSlice";
 
 const textOf = (value: unknown) => (typeof value === "string" ? value : value == null ? "" : String(value));
 

@@ -1,7 +1,7 @@
 import { useRef, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { selectUser } from "../../account/models/user";
-import { userMoreActions } from "../../account/models/userMore";
+import { selectUserMore, userMoreActions } from "../../account/models/userMore";
 import { IconFont } from "../../shell/common/IconFont";
 import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
@@ -14,7 +14,6 @@ import { toastShort } from "../../shell/toast/Toast";
 import { FormFieldInput } from "../widgets/FormFieldInput";
 import { formStyles, SubmitButton } from "../widgets/FormParts";
 import { orderPayload, orderProblem, REPORT_FORMATS, type ReportFormat } from "../widgets/orderRules";
-import { selectUserMore } from "../widgets/userMoreSlice";
 
 const textParam = (value: unknown) => (typeof value === "string" ? value : "");
 
