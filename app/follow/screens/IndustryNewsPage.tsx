@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { selectUser } from "../../account/models/user";
 import { listenDocViewerClosed, openDocuments } from "../../platform/docViewer";
 import { showOperationMenu } from "../../platform/kit/dialogs";
@@ -16,6 +16,7 @@ import type { NavigationHandle } from "../../shell/navigation/types";
 import { Pager, type PagerKind } from "../../shell/pager/Pager";
 import { toastShort } from "../../shell/toast/Toast";
 import { dataActions, type IndustryFeedItem, industryPagerOf, selectData } from "../models/data";
+import { NewsRow } from "../widgets/NewsRow";
 import { newsTimeText } from "../widgets/newsTime";
 import { type DocumentEntry, documentItems, industryPeriodOptions } from "../widgets/researchRules";
 
@@ -88,17 +89,15 @@ export function IndustryNewsPage({ industryCode, navigation }: Props) {
   const renderRow = (item: unknown, index: number) => {
     const row = (isRecord(item) ? item : {}) as IndustryFeedItem;
     return (
-      <Pressable style={styles.row} onPress={() => openRow(row)} testID={`industry-row-${index}`}>
-        <Text style={styles.title} numberOfLines={2}>
-          {asText(row.title)}
-        </Text>
-        <View style={styles.foot}>
-          <Text style={styles.type}>{asText(row.type)}</Text>
-          <Text style={styles.time} testID={`industry-row-time-${index}`}>
-            {newsTimeText(row.time)}
-          </Text>
-        </View>
-      </Pressable>
+      <NewsRow
+        style={styles.row}
+        title={asText(row.title)}
+        tag={asText(row.type)}
+        time={newsTimeText(row.time)}
+        onPress={() => openRow(row)}
+        testID={`industry-row-${index}`}
+        timeTestID={`industry-row-time-${index}`}
+      />
     );
   };
 
@@ -147,8 +146,4 @@ const styles = StyleSheet.create({
   input: { color: theme.font333Color, padding: 0 },
   period: { marginLeft: px2dp(12), fontSize: px2dp(14), color: theme.font999Color },
   row: { backgroundColor: theme.oppColor, padding: px2dp(15), marginBottom: 8 },
-  title: { fontSize: px2dp(15), color: theme.font333Color, lineHeight: px2dp(21) },
-  foot: { flexDirection: "row", justifyContent: "space-between", marginTop: px2dp(8) },
-  type: { fontSize: px2dp(12), color: theme.mainColor },
-  time: { fontSize: px2dp(12), color: theme.font999Color },
 });
