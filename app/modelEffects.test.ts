@@ -76,27 +76,28 @@ function keyOf(r: Rng): string {
   return text(r);
 }
 
-/** Any JSON value, records built with own keys so "__proto__" stays a plain field. */
+/** Sets a field as an own one, so "__proto__" stays a plain field as JSON.parse makes it. */
+function put(record: Record<string, unknown>, name: string, field: unknown): void {
+  if (name === "__proto__") {
+    Object.defineProperty(record, name, { value: field, enumerable: true, writable: true, configurable: true });
+  } else {
+    record[name] = field;
+  }
+}
+
+/** Any JSON value. */
 function value(r: Rng, depth: number): unknown {
   if (depth <= 0 || chance(r, 0.4)) return scalar(r);
   if (chance(r, 0.5)) return Array.from({ length: int(r, 4) }, () => value(r, depth - 1));
   const record: Record<string, unknown> = {};
-  for (let i = int(r, 5); i > 0; i--) {
-    Object.defineProperty(record, keyOf(r), {
-      value: value(r, depth - 1),
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
-  }
+  for (let i = int(r, 5); i > 0; i--) put(record, keyOf(r), value(r, depth - 1));
   return record;
 }
 
 function envelope(r: Rng): Record<string, unknown> {
   const a: Record<string, unknown> = {};
   const maybe = (name: string, make: () => unknown) => {
-    if (chance(r, 0.55))
-      Object.defineProperty(a, name, { value: make(), enumerable: true, writable: true, configurable: true });
+    if (chance(r, 0.55)) put(a, name, make());
   };
   maybe("resultCode", () =>
     chance(r, 0.7) ? "0" : chance(r, 0.8) ? pick(r, ["1", "2", "3", 0, null, ""]) : value(r, 2),
@@ -145,6 +146,7 @@ function reply(r: Rng): Reply {
 
 // ---- payloads --------------------------------------------------------------------------------
 
+const PATHS = Object.values(paths);
 const FIELD_NAMES = ["name", "cid", "url", "groupId", "newGroupId", "showloading", "condition", "type", "uid", "page"];
 
 type Payload =
@@ -155,8 +157,8 @@ type Payload =
 
 function fieldsOf(r: Rng): Record<string, unknown> {
   const fields: Record<string, unknown> = {};
-  for (let i = int(r, 5); i > 0; i--) fields[chance(r, 0.7) ? pick(r, FIELD_NAMES) : keyOf(r)] = value(r, 2);
-  if (chance(r, 0.6)) fields.url = chance(r, 0.8) ? pick(r, Object.values(paths)) : text(r);
+  for (let i = int(r, 5); i > 0; i--) put(fields, chance(r, 0.7) ? pick(r, FIELD_NAMES) : keyOf(r), value(r, 2));
+  if (chance(r, 0.6)) fields.url = chance(r, 0.8) ? pick(r, PATHS) : text(r);
   return fields;
 }
 
@@ -257,10 +259,12 @@ type Harness = {
   errors: unknown[];
   raised: Set<string>;
   actions: number;
+  /** The slices as the last reset left them. */
+  fresh: Record<string, unknown>;
 };
 
 function harnessFor(all: AnyModel[]): Harness {
-  const h: Harness = { dispatch: () => {}, state: () => ({}), errors: [], raised: new Set(), actions: 0 };
+  const h: Harness = { dispatch: () => {}, state: () => ({}), errors: [], raised: new Set(), actions: 0, fresh: {} };
   let last = "";
   const app = createContainer(
     {
@@ -310,13 +314,23 @@ async function settle(h: Harness): Promise<void> {
   throw new Error("the effect never settled");
 }
 
+/** Puts back the slices the last case changed; the untouched ones are fresh already. */
+function freshSlices(h: Harness): void {
+  const state = h.state();
+  const untouched = Object.keys(state).filter((ns) => state[ns] === h.fresh[ns]);
+  if (untouched.length < Object.keys(state).length) h.dispatch(resetSlices(untouched));
+  h.fresh = h.state();
+}
+
 async function runOnce(h: Harness, type: string, ns: string, { payload: p, replies }: Case): Promise<void> {
-  h.dispatch(resetSlices([]));
+  freshSlices(h);
   await Promise.all([Storage.saveToken("tok-fuzz"), Storage.save(USER_API_USERID, 10086)]);
   // A copy: the requests use it up, and the case must stay whole for its report.
   queue = [...replies];
   h.errors.length = 0;
   h.raised.clear();
+  // createAction moves a Pager of the slice in place: that slice is reset after this case.
+  if (p.kind === "pager") h.fresh[ns] = null;
   h.dispatch({ type, payload: payloadFor(p, h.state()[ns]) });
   await settle(h);
 

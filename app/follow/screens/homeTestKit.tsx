@@ -9,8 +9,7 @@ import { homeRoutesFor } from "../../../devserver/routes/home";
 import { userModel } from "../../account/models/user";
 import { company } from "../../enterprise/models/company";
 import { closeAllDialogs } from "../../platform/kit/dialogStore";
-import { defineRequests } from "../../shell/dva/requests";
-import type { AnyModel } from "../../shell/dva/types";
+import { people } from "../../services/models/people";
 import type { RouteParams, ScreenProps } from "../../shell/navigation/types";
 import { recordingNavigation } from "../../shell/testing/navigation";
 import { renderPages } from "../../shell/testing/render";
@@ -41,31 +40,8 @@ export function setupHomeTests() {
   return kit;
 }
 
-// The logo comes from the business-card model's generic submit; its model lands with its own
-// area, so the tests bring the submit alone.
-type PeopleStandIn = {
-  peopleInfoDataSubmit: Record<string, unknown>;
-  peopleInfoDataSubmitLoading: boolean;
-  peopleInfoDataSubmitLoadeSuccess: boolean;
-};
-const peopleSubmit = defineRequests<PeopleStandIn>("people", {
-  PeopleInfoDataSubmit: {
-    kind: "submit",
-    loading: "peopleInfoDataSubmitLoading",
-    success: "peopleInfoDataSubmitLoadeSuccess",
-    data: "peopleInfoDataSubmit",
-    withPath: false,
-  },
-});
-const peopleStandIn: AnyModel = {
-  namespace: "people",
-  state: { peopleInfoDataSubmit: {}, peopleInfoDataSubmitLoading: false, peopleInfoDataSubmitLoadeSuccess: false },
-  effects: peopleSubmit.effects,
-  reducers: peopleSubmit.reducers,
-};
-
 export function homeStore(withPeople = true): TestStore {
-  return makeStore([userModel, risk, company, data, ...(withPeople ? [peopleStandIn] : [])]);
+  return makeStore([userModel, risk, company, data, ...(withPeople ? [people] : [])]);
 }
 
 export type Store = TestStore;
