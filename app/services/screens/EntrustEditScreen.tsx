@@ -26,10 +26,10 @@ import {
 } from "../widgets/entrustRules";
 import { FormFieldInput } from "../widgets/FormFieldInput";
 import { formStyles, SubmitButton } from "../widgets/FormParts";
+import { textOf } from "../widgets/textOf";
 
 type FormValues = { entrustType: (string | undefined)[] };
 
-const textOf = (value: unknown) => (typeof value === "string" ? value : value == null ? "" : String(value));
 const recordOf = (params: Record<string, unknown>): EntrustRecord | undefined =>
   isRecord(params.data) ? (params.data as EntrustRecord) : undefined;
 

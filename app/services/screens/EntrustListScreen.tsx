@@ -17,9 +17,9 @@ import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types"
 import type { PagerKind } from "../../shell/pager/Pager";
 import { typeEntries, typeLabel } from "../widgets/entrustRules";
 import { CountLine, HeaderTextButton } from "../widgets/ListParts";
+import { textOf } from "../widgets/textOf";
 
 const nothing = () => {};
-const textOf = (value: unknown) => (typeof value === "string" ? value : value == null ? "" : String(value));
 
 function EntrustListView({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();

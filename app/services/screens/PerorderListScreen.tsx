@@ -16,8 +16,7 @@ import type { PagerKind } from "../../shell/pager/Pager";
 import { toastShort } from "../../shell/toast/Toast";
 import { CountLine } from "../widgets/ListParts";
 import { formatText, orderAction, orderTimeText, reportDocument, titleParts } from "../widgets/orderRules";
-
-const textOf = (value: unknown) => (typeof value === "string" ? value : value == null ? "" : String(value));
+import { textOf } from "../widgets/textOf";
 
 function PerorderListView({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();

@@ -6,10 +6,9 @@ import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import { HeaderTextButton } from "../widgets/ListParts";
+import { textParam } from "../widgets/textOf";
 
 export const PAY_SUCCESS = "PaySuccess";
-
-const textParam = (value: unknown) => (typeof value === "string" ? value : "");
 
 function PerorderPayResultView({ navigation }: ScreenProps) {
   const details = () => {

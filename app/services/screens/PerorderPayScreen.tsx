@@ -14,8 +14,7 @@ import { toastShort } from "../../shell/toast/Toast";
 import { FormFieldInput } from "../widgets/FormFieldInput";
 import { formStyles, SubmitButton } from "../widgets/FormParts";
 import { orderPayload, orderProblem, REPORT_FORMATS, type ReportFormat } from "../widgets/orderRules";
-
-const textParam = (value: unknown) => (typeof value === "string" ? value : "");
+import { textParam } from "../widgets/textOf";
 
 function PerorderPayView({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();

@@ -5,8 +5,7 @@ import { theme } from "../../shell/common/theme";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import { SubmitButton } from "../widgets/FormParts";
 import { REPORT_CONTENTS } from "../widgets/orderRules";
-
-const textParam = (value: unknown) => (typeof value === "string" ? value : "");
+import { textParam } from "../widgets/textOf";
 
 function PerorderSubmitView({ navigation }: ScreenProps) {
   const companyName = textParam(navigation.state.params.companyName);
