@@ -69,11 +69,12 @@ function scalar(r: Rng): unknown {
   }
 }
 
+// Keys come from a fixed pool: made-up keys of every case would cost more than the effects.
+const OTHER_KEYS = ["a", "b", "x-y", "1", "0", "-1", "页码", "名称 ", " id", "list ", "😀", "null"];
+const KEYS = [...ENVELOPE_KEYS, ...ODD_KEYS, ...OTHER_KEYS];
+
 function keyOf(r: Rng): string {
-  const roll = int(r, 4);
-  if (roll === 0) return pick(r, ODD_KEYS);
-  if (roll === 1) return pick(r, ENVELOPE_KEYS);
-  return text(r);
+  return pick(r, KEYS);
 }
 
 /** Sets a field as an own one, so "__proto__" stays a plain field as JSON.parse makes it. */
