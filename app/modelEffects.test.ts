@@ -320,7 +320,7 @@ function freshSlices(h: Harness): void {
   const state = h.state();
   const untouched = Object.keys(state).filter((ns) => state[ns] === h.fresh[ns]);
   if (untouched.length < Object.keys(state).length) h.dispatch(resetSlices(untouched));
-  h.fresh = h.state();
+  h.fresh = { ...h.state() };
 }
 
 async function runOnce(h: Harness, type: string, ns: string, { payload: p, replies }: Case): Promise<void> {
