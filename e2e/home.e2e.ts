@@ -14,8 +14,11 @@ it("lands on the home tab with its blocks filled", async () => {
   const home = cardOf(app, "Main").getByTestId("home-page");
   expect(await home.getByTestId("home-hot-0").textContent()).toBe("青岚");
   expect(await home.getByTestId("home-sum-high-0").textContent()).toMatch(/^(\d+ 条|999\+) $/);
-  // The logo request goes out; its model (business cards) lands with its own area.
   expect(await home.getByTestId("home-slide-0").textContent()).toMatch(/(关注中的企业|浏览过的企业)1\/\d+$/);
+  // The logo from the server replaces the local one.
+  await expect
+    .poll(() => home.getByTestId("home-logo").locator("img").getAttribute("src"))
+    .toBe(`${app.server.hosts.prod}app/logo/file/park-logo.svg`);
   await home.getByText("行业新闻").click();
   await home.getByTestId("home-news-0").waitFor();
   expect(await home.getByTestId("home-news-time-0").textContent()).toMatch(/(分钟|小时|秒)前$/);
@@ -32,6 +35,14 @@ it("switches the search mode and opens the search with its title", async () => {
   await home.getByTestId("home-search-box").click();
   const search = cardOf(app, "CompanySearch").last();
   await search.getByTestId("stack-header").getByText("法人/股东搜索").waitFor();
+  expect(app.pageErrors.map((e) => e.message)).toEqual([]);
+});
+
+it("opens the tools page from the head", async () => {
+  await signInAsSample(app);
+  await homeBlocksDrawn(app);
+  await cardOf(app, "Main").getByTestId("home-page").getByText("\ue61f").click();
+  await cardOf(app, "ToolsHome").last().waitFor();
   expect(app.pageErrors.map((e) => e.message)).toEqual([]);
 });
 

@@ -190,6 +190,46 @@ it("实际控制人 from an enterprise's detail queries by itself and leaves the
   expect(app.pageErrors.map((e) => e.message)).toEqual([]);
 });
 
+it("from an enterprise's detail: the dishonest check takes the form's place; the financial form knows the industry", async () => {
+  await signInAsSample(app);
+  await navigateInApp(app, "CompanyDetail", { data: { name: QINGLAN } });
+  const tools = cardOf(app, "CompanyDetail").last().getByTestId("company-tools");
+  await tools.getByLabel("失信人核验").click();
+  const result = cardOf(app, "CheckDishonestResult");
+  await result.getByText(QINGLAN, { exact: true }).waitFor();
+  expect(await cardOf(app, "CheckDishonest").count()).toBe(0);
+  await result.getByTestId("header-back").click();
+  await result.waitFor({ state: "detached" });
+
+  await tools.getByLabel("财务反欺诈").click();
+  const form = cardOf(app, "FinancialAntiFraud");
+  await form.getByText(QINGLAN, { exact: true }).waitFor();
+  await form.getByText("制造业", { exact: true }).waitFor();
+  await form.getByText("请选择财报期").click();
+  const sheet = app.page.getByTestId("kit-sheet-mask").locator("..");
+  await sheet.getByText("年报", { exact: true }).click();
+  await sheet.getByText("确定").click();
+  const placeholders = [
+    "请输入营业收入",
+    "请输入营业外收入",
+    "请输入存货",
+    "请输入应收账款",
+    "请输入流动资金",
+    "请输入固定资产",
+  ];
+  for (const placeholder of placeholders) await form.getByPlaceholder(placeholder).fill("100");
+  await form.getByTestId("form-confirm").click();
+  await cardOf(app, "FinancialAnalysisResult").getByTestId("analysis-index").first().waitFor();
+  expect(app.server.requests("app/tappifinancialfraud/cheat")[0]?.fields).toMatchObject({
+    company: QINGLAN,
+    reportPeriod: `${YEAR}1231`,
+    industry: "C",
+  });
+  // The form stays under its result.
+  expect(await cardOf(app, "FinancialAntiFraud").count()).toBe(1);
+  expect(app.pageErrors.map((e) => e.message)).toEqual([]);
+});
+
 const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
 
 /** axe-core's findings on the page as it stands, colour contrast left out (the palette is the design's). */

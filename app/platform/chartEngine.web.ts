@@ -9,26 +9,7 @@ type Echarts = typeof import("echarts/core");
 let loading: Promise<Echarts> | null = null;
 
 export function loadEcharts(): Promise<Echarts> {
-  loading ??= Promise.all([
-    import("echarts/core"),
-    import("echarts/charts"),
-    import("echarts/components"),
-    import("echarts/renderers"),
-  ]).then(([core, charts, components, renderers]) => {
-    core.use([
-      charts.BarChart,
-      charts.LineChart,
-      charts.PieChart,
-      charts.GraphChart,
-      components.GridComponent,
-      components.TitleComponent,
-      components.LegendComponent,
-      components.TooltipComponent,
-      components.ToolboxComponent,
-      renderers.SVGRenderer,
-    ]);
-    return core;
-  });
+  loading ??= import("./echartsCore.web").then((m) => m.echarts);
   return loading;
 }
 

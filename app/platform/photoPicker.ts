@@ -66,15 +66,3 @@ export async function pickPhoto(options: PhotoPickerOptions): Promise<PhotoPickR
     return { kind: "error", error: "photo picker failed" };
   }
 }
-
-/** The size a photo of w × h takes to fit inside max width × max height, never enlarged. */
-export function fitWithin(
-  width: number,
-  height: number,
-  maxWidth: number,
-  maxHeight: number,
-): { width: number; height: number } {
-  if (!(width > 0 && height > 0)) return { width: 0, height: 0 };
-  const scale = Math.min(1, maxWidth > 0 ? maxWidth / width : 1, maxHeight > 0 ? maxHeight / height : 1);
-  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
-}

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { fitWithin, pickPhoto, RecordingPhotoPicker, setPhotoPicker } from "./photoPicker";
+import { pickPhoto, RecordingPhotoPicker, setPhotoPicker } from "./photoPicker";
 import { createBrowserPhotoPicker, inputFile, type Source } from "./photoPicker.web";
 
 const options = {
@@ -101,16 +101,5 @@ describe("pickPhoto", () => {
     });
     expect(await pickPhoto(options)).toEqual({ kind: "error", error: "photo picker failed" });
     setPhotoPicker(null);
-  });
-});
-
-describe("fitWithin", () => {
-  it.each([
-    [800, 600, 1000, 1000, 800, 600],
-    [2000, 1000, 1000, 1000, 1000, 500],
-    [1000, 3000, 1000, 1000, 333, 1000],
-    [0, 100, 1000, 1000, 0, 0],
-  ])("%s×%s inside %s×%s → %s×%s", (w, h, mw, mh, ew, eh) => {
-    expect(fitWithin(w, h, mw, mh)).toEqual({ width: ew, height: eh });
   });
 });

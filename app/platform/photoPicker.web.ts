@@ -1,8 +1,10 @@
 // In the browser the dialog is the kit's action sheet; the photo is picked with a file input
 // (the camera through its "capture" hint) and read as a Blob, scaled down in a canvas when it is
 // larger than asked. The answer's address is an object URL of that Blob, which fetch can read.
+
+import { fitWithin } from "./camera.ts";
 import { showActionSheet } from "./kit/dialogs";
-import { fitWithin, type PhotoPicker, type PhotoPickerOptions, setMachinePhotoPicker } from "./photoPicker.ts";
+import { type PhotoPicker, type PhotoPickerOptions, setMachinePhotoPicker } from "./photoPicker.ts";
 
 export * from "./photoPicker.ts";
 

@@ -1,11 +1,11 @@
 import { useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { useDispatch, useSelector } from "react-redux";
 import { requestUserRegister } from "../../legacy/legacyUserActions";
 import { size } from "../../shell/common/size";
 import { Text } from "../../shell/common/Text";
 import { TextInput } from "../../shell/common/TextInput";
 import { theme } from "../../shell/common/theme";
+import { useAppDispatch, useAppSelector } from "../../shell/dva/rootState";
 import { useRequestEnd } from "../../shell/dva/useRequestEnd";
 import { LoadingView } from "../../shell/lists/LoadingView";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
@@ -20,9 +20,9 @@ type WithUser = { user?: Partial<UserState> };
 export const DemoRegisterAccountScreen: ScreenComponent = function DemoRegisterAccountScreen({
   navigation,
 }: ScreenProps) {
-  const loading = useSelector((s: WithUser) => s.user?.userRegisterLoading === true);
-  const succeeded = useSelector((s: WithUser) => s.user?.isUserRegisterSuccess === true);
-  const dispatch = useDispatch();
+  const loading = useAppSelector((s: WithUser) => s.user?.userRegisterLoading === true);
+  const succeeded = useAppSelector((s: WithUser) => s.user?.isUserRegisterSuccess === true);
+  const dispatch = useAppDispatch();
   const [form, setForm] = useState<RegisterForm & { userName?: string; loginName?: string }>({});
 
   useRequestEnd(loading, () => {

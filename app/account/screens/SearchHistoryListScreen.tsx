@@ -1,31 +1,25 @@
-import { useEffect, useRef, useState } from "react";
+import { memo, useEffect, useRef, useState } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
-import { connect } from "react-redux";
 import searchPicture from "../../assets/pages/application/search.png";
 import { TabView } from "../../platform/kit/TabView";
 import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { TextInput } from "../../shell/common/TextInput";
 import { theme } from "../../shell/common/theme";
-import type { Action } from "../../shell/dva/types";
+import { type RootState, useAppDispatch, useBound } from "../../shell/dva/rootState";
 import { PagedFlatList } from "../../shell/lists/PagedFlatList";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import type { Pager, PagerKind } from "../../shell/pager/Pager";
-import { type InquiryRecord, userMoreActions } from "../models/userMore";
+import { selectUser } from "../models/user";
+import { type InquiryRecord, selectUserMore, userMoreActions } from "../models/userMore";
 import { companyOf, hasSubordinates, ownTimeText, sonAccountText, sonTimeText } from "./searchHistoryRules";
-
-type Props = ScreenProps & {
-  info: unknown;
-  slice: unknown;
-  ownPager: Pager<InquiryRecord>;
-  sonPager: Pager<InquiryRecord>;
-  dispatch: (action: Action) => unknown;
-};
 
 const OWN = userMoreActions.requestSearchHistoryList;
 const SON = userMoreActions.requestSearchHistorySonList;
 
-function SearchHistoryListView({ navigation, info, ownPager, sonPager, dispatch }: Props) {
+function SearchHistoryListView({ navigation }: ScreenProps) {
+  const { info, ownPager, sonPager } = useBound(mapState);
+  const dispatch = useAppDispatch();
   const [typed, setTyped] = useState("");
   // The filter of the last search; refresh and paging send it, not the text typed since.
   const filter = useRef("");
@@ -122,13 +116,10 @@ function SearchHistoryListView({ navigation, info, ownPager, sonPager, dispatch 
   );
 }
 
-const mapState = (state: Record<string, unknown>) => {
-  const more = state.userMore as {
-    searchHistoryPager: Pager<InquiryRecord>;
-    searchHistorySonPager: Pager<InquiryRecord>;
-  };
+const mapState = (state: RootState) => {
+  const more = selectUserMore(state);
   return {
-    info: (state.user as { info?: unknown } | undefined)?.info,
+    info: selectUser(state).info,
     // The Pagers change in place: the slice record, new on every change, makes the page draw again.
     slice: more,
     ownPager: more.searchHistoryPager,
@@ -136,7 +127,7 @@ const mapState = (state: Record<string, unknown>) => {
   };
 };
 
-export const SearchHistoryListScreen: ScreenComponent = Object.assign(connect(mapState)(SearchHistoryListView), {
+export const SearchHistoryListScreen: ScreenComponent = Object.assign(memo(SearchHistoryListView), {
   navigationOptions: { title: "查询记录" },
 });
 

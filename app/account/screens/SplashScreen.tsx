@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef } from "react";
 import { ActivityIndicator, Image, StyleSheet, View } from "react-native";
-import { useDispatch, useSelector } from "react-redux";
 import { showAlert } from "../../platform/kit/dialogs";
 import { canOpenURL, openURL } from "../../platform/openUrl";
 import { setPushAlias } from "../../platform/push";
@@ -9,6 +8,7 @@ import { px2dp } from "../../shell/common/px2dp";
 import { size } from "../../shell/common/size";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
+import { useAppDispatch, useAppSelector } from "../../shell/dva/rootState";
 import { useRequestEnd } from "../../shell/dva/useRequestEnd";
 import { getResetNavigationAction } from "../../shell/navigation/getResetNavigationAction";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
@@ -55,8 +55,8 @@ async function openDownload(url: string): Promise<void> {
  */
 export const SplashScreen: ScreenComponent = Object.assign(
   function SplashScreen({ navigation }: ScreenProps) {
-    const user = useSelector(selectUser);
-    const dispatch = useDispatch();
+    const user = useAppSelector(selectUser);
+    const dispatch = useAppDispatch();
     const [scale, grow] = useScaleTween(1);
     const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
     const shown = useRef(false);
@@ -95,7 +95,11 @@ export const SplashScreen: ScreenComponent = Object.assign(
     useEffect(() => {
       shown.current = true;
       markSplashShown(navNextView);
-      connectAppServices({ navigation: { dispatch: (action) => nav.current.dispatch(action) }, dispatch });
+      connectAppServices({
+        navigation: { dispatch: (action) => nav.current.dispatch(action) },
+        dispatch,
+        askUserInfo: userActions.requestUserInfo,
+      });
       dispatch(userActions.requestAssemblyVersion());
       return () => {
         shown.current = false;

@@ -7,6 +7,7 @@ import { type CompanyState, companyActions, type HotSearchItem, selectCompany } 
 import { Carousel } from "../../platform/kit/Carousel";
 import { TabView } from "../../platform/kit/TabView";
 import { getWindowSize } from "../../platform/windowSize";
+import { peopleActions, selectPeople } from "../../services/models/people";
 import { asText, isRecord } from "../../shell/api/answer";
 import { api } from "../../shell/api/api";
 import { IconFont } from "../../shell/common/IconFont";
@@ -14,44 +15,35 @@ import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
 import { useAppDispatch, useAppSelector, useAppStore } from "../../shell/dva/rootState";
-import { makeAction } from "../../shell/dva/types";
 import { PagedFlatList } from "../../shell/lists/PagedFlatList";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import type { PagerKind } from "../../shell/pager/Pager";
 import { dataActions, type IndustryNewsItem, selectData } from "../models/data";
 import { type RiskMessage, type RiskSumRow, riskActions, selectRisk } from "../models/risk";
-import { badgeText, SEARCH_TITLES, type SearchMode, slideTexts, suspectedCount } from "../widgets/homeRules";
+import {
+  badgeText,
+  SEARCH_TITLES,
+  type SearchMode,
+  serverPicturePath,
+  slideTexts,
+  suspectedCount,
+} from "../widgets/homeRules";
 import { newsTimeText } from "../widgets/newsTime";
 
 /** The risk sums are asked for again this long after a follow submit, so the headlines catch up. */
 export const SUMS_RELOAD_MS = 5000;
 export const LOGO_REQUEST = { url: "app/logo/path" } as const;
 
-// The business-card model's generic submit; that model and its makers land with their own area.
-const requestLogo = () => makeAction("people/requestPeopleInfoDataSubmit", { ...LOGO_REQUEST });
-
 const HEAD_HEIGHT = px2dp(201);
 const CAROUSEL_HEIGHT = px2dp(70);
 
 const GLYPHS = { tools: "\ue61f", card: "\ue622", hot: "\ue609" } as const;
 
-type PeopleSlice = {
-  peopleInfoDataSubmit?: unknown;
-  peopleInfoDataSubmitLoading?: boolean;
-  peopleInfoDataSubmitLoadeSuccess?: boolean;
-};
-
-const noPeople: PeopleSlice = {};
-const selectPeople = (s: object): PeopleSlice => {
-  const people = (s as { people?: unknown }).people;
-  return isRecord(people) ? (people as PeopleSlice) : noPeople;
-};
-
 const asRecord = <T,>(value: unknown): T => (isRecord(value) ? value : {}) as T;
 
 function HomeView({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const company: CompanyState = useAppSelector((s) => selectCompany(s as unknown as Record<string, unknown>));
+  const company: CompanyState = useAppSelector(selectCompany);
   const risk = useAppSelector(selectRisk);
   const data = useAppSelector(selectData);
   const people = useAppSelector(selectPeople);
@@ -77,7 +69,7 @@ function HomeView({ navigation }: ScreenProps) {
     askSums("INIT");
     dispatch(companyActions.requestCompanyHotSearchList({ limit: 4, page: 1 }));
     dispatch(riskActions.requestCompanyMessageList({ limit: 10, page: 1 }));
-    dispatch(requestLogo());
+    dispatch(peopleActions.requestPeopleInfoDataSubmit({ ...LOGO_REQUEST }));
   }, []);
 
   // Each change of the bound states is compared with the one before it.
@@ -90,8 +82,9 @@ function HomeView({ navigation }: ScreenProps) {
     // After a follow submit, whatever its outcome; one more timer per such change, none cancelled.
     if (was.attention) setTimeout(() => askSums("INIT"), SUMS_RELOAD_MS);
     if (was.peopleLoading && !peopleLoading && people.peopleInfoDataSubmitLoadeSuccess === true) {
-      const path = asRecord<{ logoPath?: unknown }>(people.peopleInfoDataSubmit).logoPath;
-      if (typeof path === "string" && path !== "") setLogoPath(path);
+      // A path that would lead off the server's own address keeps the logo as it is.
+      const path = serverPicturePath(asRecord<{ logoPath?: unknown }>(people.peopleInfoDataSubmit).logoPath);
+      if (path !== null) setLogoPath(path);
     }
   }, [company, risk, data, people]);
 

@@ -1,6 +1,6 @@
 import dayjs from "dayjs";
 import { describe, expect, it } from "vitest";
-import { badgeText, slideTexts, suspectedCount } from "./homeRules";
+import { badgeText, serverPicturePath, slideTexts, suspectedCount } from "./homeRules";
 import { newsTimeText, readInstant } from "./newsTime";
 import { zhCnMeridiemHour } from "./zhCnLocale";
 
@@ -37,6 +37,23 @@ describe("carousel texts", () => {
     [undefined, "浏览过的企业"],
   ])("companytype %j: %s", (companytype, kind) => {
     expect(slideTexts({ companytype }, 2, 10)).toEqual({ kind, place: "3/10" });
+  });
+});
+
+describe("the logo's server path", () => {
+  it.each([
+    ["app/logo/file/park-logo.svg", "app/logo/file/park-logo.svg"],
+    ["upload/logo%201.png", "upload/logo%201.png"],
+    ["", null],
+    ["/app/logo.png", null],
+    ["//evil.example/logo.png", null],
+    ["https://evil.example/logo.png", null],
+    ["javascript:alert(1)", null],
+    ["app/../../secret", null],
+    ["app/logo.png?token=x", null],
+    [42, null],
+  ])("%j follows the server address as %j", (path, shown) => {
+    expect(serverPicturePath(path)).toBe(shown);
   });
 });
 

@@ -26,3 +26,14 @@ export type SearchMode = "company" | "person";
 
 /** The search box's text, which is also the search page's title. */
 export const SEARCH_TITLES: Record<SearchMode, string> = { company: "企业搜索", person: "法人/股东搜索" };
+
+/**
+ * A server path of a picture as it may follow the server address: relative, without a scheme,
+ * a "//" host, a ".." step or a character that would change the address; null otherwise.
+ */
+export function serverPicturePath(path: unknown): string | null {
+  if (typeof path !== "string" || path === "") return null;
+  if (!/^[A-Za-z0-9_\-./%]+$/.test(path) || path.startsWith("/")) return null;
+  if (path.split("/").some((segment) => segment === ".." || segment === "")) return null;
+  return path;
+}

@@ -121,9 +121,14 @@ describe("IndustryInfoScreen", () => {
         params: { dateBegin: expect.any(String), dateEnd: expect.any(String) },
       },
     });
-    fireEvent.change(page.getByPlaceholderText("搜索"), { target: { value: "锂电" } });
+    // The field runs the search as soon as it gets the focus, and gives the focus up.
+    const field = page.getByPlaceholderText("搜索");
+    act(() => field.focus());
+    expect(page.nav.navigated).toHaveLength(2);
+    expect(document.activeElement).not.toBe(field);
+    fireEvent.change(field, { target: { value: "锂电" } });
     fireEvent.click(page.getByText("行业数据"));
     fireEvent.click(page.getByLabelText("搜索"));
-    expect(page.nav.navigated[1]).toMatchObject({ params: { title: "行业数据", params: { title: "锂电" } } });
+    expect(page.nav.navigated[2]).toMatchObject({ params: { title: "行业数据", params: { title: "锂电" } } });
   });
 });

@@ -167,6 +167,7 @@ describe("StatisticsStatementScreen", () => {
     await settle();
     expect(kit.client.sent).toEqual([]);
     expect(charts.charts).toEqual([]);
+    expect(page.queryByTestId("statistics-chart")).toBeNull();
     expect(page.queryByText("选择企业")).toBeNull();
     expect(page.getAllByTestId("statistics-row").map((r) => r.textContent)).toEqual(["1.  旧企业3 家"]);
   });
@@ -212,6 +213,22 @@ describe("StatisticsStatementScreen", () => {
     });
   });
 
+  it("closing the month sheet by the mask keeps the turned months on show but sends the range last set", async () => {
+    const page = await open(entry("总体排名"));
+    await settle();
+    const now = dayjs();
+    const start = now.subtract(93, "day");
+    const earlier = start.subtract(1, "year");
+    fireEvent.click(page.getByText("选择日期区间"));
+    const sheet = await screen.findByRole("dialog", { name: "选择日期区间" });
+    fireEvent.click(within(sheet).getAllByText(`${earlier.year()}年`)[0]!);
+    fireEvent.click(within(sheet.parentElement ?? sheet).getByTestId("kit-sheet-mask"));
+    await settle();
+    expect(page.getByText(`${start.year(earlier.year()).format("YYYY/MM")}-${now.format("YYYY/MM")}`)).toBeTruthy();
+    await chooseOn("指标", "纳税");
+    expect(statsRequests().at(-1)!.fields).toMatchObject({ type: "paytaxes", startAccount: ym(start) });
+  });
+
   it("a wheel sends at once; a park company adopted later sends the first period again while the wheel keeps the choice", async () => {
     let releasePark!: () => void;
     const park = new Promise<void>((r) => {
@@ -249,8 +266,12 @@ describe("StatisticsStatementScreen", () => {
       "3.  2019-035 家",
     ]);
     const drawn = charts.live()[0]!;
-    expect(drawn.size.height).toBeGreaterThanOrEqual(0);
     expect((drawn.option.series as { data: unknown[] }[])[0]!.data).toEqual([12, 3, 5]);
+    // Drawing the page again for something else leaves the chart as it is.
+    const shown = drawn.option;
+    fireEvent.click(page.getByText("选择日期区间"));
+    await settle();
+    expect(drawn.option).toBe(shown);
     kit.store.dispatch({ type: "RECEIVE_PARK_STATISTICS_DATA", data: { data: [["08:00", 4]] }, isSuccess: true });
     await settle();
     expect(page.getAllByTestId("statistics-row").map((r) => r.textContent)).toEqual(["1.  08:004 人"]);

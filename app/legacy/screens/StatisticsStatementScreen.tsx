@@ -1,5 +1,5 @@
 import dayjs from "dayjs";
-import { type ReactNode, useEffect, useReducer, useRef } from "react";
+import { type ReactNode, useEffect, useMemo, useReducer, useRef } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 import { ChartView } from "../../platform/ChartView";
@@ -307,13 +307,15 @@ function StatisticsStatement({ navigation }: ScreenProps) {
   else if (kind === 8) filters = [companyRow, periodRow, productRow("capacity")];
 
   const rows = rowsOf(bound.answer);
-  const chart = chartFor({
-    kind,
-    rows,
-    typeKey: page.typeKey,
-    typeKeyList: page.typeKeyList,
-    accountTypeKey: page.accountTypeKey,
-  });
+  // A new option record redraws the chart: make one only when what it shows has changed.
+  const { typeKey, typeKeyList, accountTypeKey } = page;
+  // A new option record redraws the chart: make one only when what it shows has changed. The
+  // page's lists are replaced on every change, never changed in place.
+  const answer = bound.answer;
+  const chart = useMemo(
+    () => chartFor({ kind, rows: rowsOf(answer), typeKey, typeKeyList, accountTypeKey }),
+    [kind, answer, typeKey, typeKeyList, accountTypeKey],
+  );
 
   const closeSheet = (how: "ok" | "cancel" | "away") => {
     page.modal2 = false;

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { Provider, useSelector } from "react-redux";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { pressBack } from "../../platform/back";
 import { DialogHost } from "../../platform/kit/DialogHost";
 import { closeAllDialogs } from "../../platform/kit/dialogStore";
 import { RecordingPhotoPicker, setPhotoPicker } from "../../platform/photoPicker";
@@ -189,6 +190,12 @@ describe("AttachmentPicker", () => {
     await choose(attachments()[0]!, "查看");
     const view = screen.getByTestId("attachment-photo-view");
     expect(view.querySelector("img")?.getAttribute("src")).toBe(`blob:http://app/${photoNo}`);
+    let taken = false;
+    act(() => {
+      taken = pressBack();
+    });
+    expect(taken).toBe(true);
+    expect(screen.queryByTestId("attachment-photo-view")).not.toBeNull();
     fireEvent.click(screen.getByLabelText("返回"));
     expect(screen.queryByTestId("attachment-photo-view")).toBeNull();
     expect(attachments()).toHaveLength(1);

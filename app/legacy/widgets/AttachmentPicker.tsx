@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, type StyleProp, StyleSheet, View, type ViewSty
 import { showActionSheet } from "../../platform/kit/dialogs";
 import { pickPhoto } from "../../platform/photoPicker";
 import { uploadPercent } from "../../platform/upload";
+import { useBackWhileShown } from "../../platform/useBackWhileShown";
 import { ZoomablePhoto } from "../../platform/ZoomablePhoto";
 import { isRecord } from "../../shell/api/answer";
 import { size } from "../../shell/common/size";
@@ -95,6 +96,8 @@ export function AttachmentPicker({
   const [showImageUri, setShowImageUri] = useState("");
   // The tapped tile, kept for a removal on the server, which no control asks for.
   const [, setDeleteImg] = useState<AttachTile | Record<string, never>>({});
+  // The photo view closes by its own arrow only; the back key stops there and goes no further.
+  useBackWhileShown(showPhotoView, () => {});
   const latest = useRef({ tiles, multiple, onAttachValueChange });
   latest.current = { tiles, multiple, onAttachValueChange };
 

@@ -8,11 +8,11 @@ import {
   advance,
   fakeTimers,
   idle,
-  makeStore,
   payloads,
   recordingNavigation,
   renderPages,
   type Store,
+  servicesStore,
   setupServicesTests,
   swipeOpen,
   toastText,
@@ -29,7 +29,7 @@ const slice = (store: Store) => store.getState().people as PeopleState;
 const listed = (store: Store) => payloads(store, "people/receivePeopleInfoList").length;
 
 async function openList(params: Record<string, unknown> = {}) {
-  const store = makeStore();
+  const store = servicesStore();
   const navigation = recordingNavigation(params, "PeopleInfoList");
   renderPages(store, [[PeopleInfoListScreen, navigation]]);
   await until(() => listed(store) > 0 && screen.queryAllByText("张伟").length > 0, "the cards");
@@ -50,7 +50,7 @@ describe("card list", () => {
         list: { Z: [{ uid: "1", cardName: "周一", company: "甲", position: "乙" }], B: [], A: [] },
       },
     });
-    const store = makeStore();
+    const store = servicesStore();
     renderPages(store, [[PeopleInfoListScreen, recordingNavigation()]]);
     await until(() => screen.queryByText("周一") !== null, "the card");
     expect(letterColumn()).toEqual(["Z", "B", "A"]);
@@ -59,7 +59,7 @@ describe("card list", () => {
 
   it("a user without cards sees an empty list and an empty letter column", async () => {
     kit.server.setScenario(LIST, { kind: "answer", body: { resultCode: "0", list: {} } });
-    const store = makeStore();
+    const store = servicesStore();
     renderPages(store, [[PeopleInfoListScreen, recordingNavigation()]]);
     await until(() => listed(store) > 0, "the answer");
     expect(screen.queryAllByLabelText(/^索引/)).toEqual([]);
@@ -154,7 +154,7 @@ describe("card list", () => {
     };
     const { title, headerRight } = options({ navigation });
     expect(title).toBe("我的名片");
-    renderPages(makeStore(), [[() => headerRight, navigation]]);
+    renderPages(servicesStore(), [[() => headerRight, navigation]]);
     fireEvent.click(screen.getByText("新增"));
     expect(navigation.navigated).toEqual([{ routeName: "PeopleInfoEdit" }]);
   });
@@ -204,7 +204,7 @@ describe("card form", () => {
   const submit = () => fireEvent.click(screen.getByText("提交"));
 
   function openForm(params: Record<string, unknown> = {}) {
-    const store = makeStore();
+    const store = servicesStore();
     const navigation = recordingNavigation(params, "PeopleInfoEdit");
     renderPages(store, [[PeopleInfoEditScreen, navigation]]);
     return { store, navigation };
@@ -240,7 +240,7 @@ describe("card form", () => {
   });
 
   it("an update sends the card back with the typed fields, and the list and detail beneath respond", async () => {
-    const store = makeStore();
+    const store = servicesStore();
     const list = recordingNavigation({}, "PeopleInfoList");
     const detail = recordingNavigation({ uid: "c-2" }, "PeopleInfo");
     renderPages(store, [
@@ -288,7 +288,7 @@ describe("card form", () => {
 });
 
 describe("card detail", () => {
-  function openDetail(params: Record<string, unknown>, store = makeStore()) {
+  function openDetail(params: Record<string, unknown>, store = servicesStore()) {
     const navigation = recordingNavigation(params, "PeopleInfo");
     renderPages(store, [[PeopleInfoScreen, navigation]]);
     return { store, navigation };
@@ -356,7 +356,7 @@ describe("card detail", () => {
   it("编辑 raises isAction", () => {
     const navigation = recordingNavigation({ uid: "c-1" });
     const options = PeopleInfoScreen.navigationOptions as (p: unknown) => { headerRight: React.ReactElement };
-    renderPages(makeStore(), [[() => options({ navigation }).headerRight, navigation]]);
+    renderPages(servicesStore(), [[() => options({ navigation }).headerRight, navigation]]);
     fireEvent.click(screen.getByText("编辑"));
     expect(navigation.paramsSet).toEqual([{ isAction: true }]);
   });

@@ -5,11 +5,11 @@ import { EntrustEditScreen } from "./EntrustEditScreen";
 import { EntrustListScreen } from "./EntrustListScreen";
 import {
   idle,
-  makeStore,
   payloads,
   recordingNavigation,
   renderPages,
   type Store,
+  servicesStore,
   setupServicesTests,
   swipeOpen,
   toastText,
@@ -28,7 +28,7 @@ const sentLists = () =>
   kit.server.requests(LIST).map((r) => ({ contacts: r.fields.contacts, entrustType: r.fields.entrustType }));
 
 function openList() {
-  const store = makeStore();
+  const store = servicesStore();
   const navigation = recordingNavigation({}, "EntrustList");
   renderPages(store, [[EntrustListScreen, navigation]]);
   return { store, navigation };
@@ -126,7 +126,7 @@ describe("entrustment form", () => {
     params: Record<string, unknown>,
     info: Record<string, unknown> = { userName: "张伟", phone: "13812345678" },
   ) {
-    const store = makeStore(info);
+    const store = servicesStore(info);
     const navigation = recordingNavigation(params, "EntrustEdit");
     renderPages(store, [[EntrustEditScreen, navigation]]);
     return { store, navigation };

@@ -10,11 +10,11 @@ import { PerorderPayScreen } from "./PerorderPayScreen";
 import { PerorderSubmitScreen } from "./PerorderSubmitScreen";
 import {
   idle,
-  makeStore,
   payloads,
   recordingNavigation,
   renderPages,
   type Store,
+  servicesStore,
   setupServicesTests,
   toastText,
   until,
@@ -34,7 +34,7 @@ describe("report contents", () => {
     const calls: string[] = [];
     navigation.goBack = () => calls.push("back");
     navigation.navigate = (route, params) => calls.push(`${route} ${JSON.stringify(params)}`);
-    renderPages(makeStore(), [[PerorderSubmitScreen, navigation]]);
+    renderPages(servicesStore(), [[PerorderSubmitScreen, navigation]]);
     expect(screen.getByText(QINGLAN)).toBeTruthy();
     for (const line of REPORT_CONTENTS) expect(screen.getByText(line)).toBeTruthy();
     fireEvent.click(screen.getByText("确认"));
@@ -53,7 +53,7 @@ describe("report contents", () => {
 
 describe("order confirm", () => {
   function openPay(params: Record<string, unknown>, email = "zhangwei@example.cn") {
-    const store = makeStore({ email });
+    const store = servicesStore({ email });
     const navigation = recordingNavigation(params, "PerorderPay");
     const calls: string[] = [];
     navigation.goBack = () => calls.push("back");
@@ -116,7 +116,7 @@ describe("order confirm", () => {
 
 describe("order list", () => {
   function openList(info: Record<string, unknown> = { loginToken: "tok-10086" }) {
-    const store = makeStore(info);
+    const store = servicesStore(info);
     const navigation = recordingNavigation({}, "PerorderList");
     renderPages(store, [[PerorderListScreen, navigation]]);
     return { store, navigation };
@@ -253,7 +253,7 @@ describe("pay result", () => {
     navigation.navigate = (route) => seen.push(route);
     const heard = vi.fn();
     const stop = listen("PaySuccess", heard);
-    renderPages(makeStore(), [[PerorderPayResultScreen, navigation]]);
+    renderPages(servicesStore(), [[PerorderPayResultScreen, navigation]]);
     expect(screen.getByText("支付成功!")).toBeTruthy();
     fireEvent.click(screen.getByText("订单详情"));
     stop();

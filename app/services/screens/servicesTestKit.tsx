@@ -12,7 +12,7 @@ import { closeAllDialogs } from "../../platform/kit/dialogStore";
 import { swipeBy } from "../../platform/kit/gestureTesting";
 import { setOpenUrl } from "../../platform/openUrl";
 import { api } from "../../shell/api/api";
-import { makeStore as makeTestStore, setupSignedInServer, type TestStore } from "../../shell/testing";
+import { makeStore, setupSignedInServer, type TestStore } from "../../shell/testing";
 import { currentToast } from "../../shell/toast/Toast";
 import { people } from "../models/people";
 
@@ -73,8 +73,8 @@ export function fakeTimers(): void {
 }
 
 /** A container over the models these pages read, with the user record laid over the placeholder. */
-export function makeStore(info: Partial<UserRecord> = {}): TestStore {
-  return makeTestStore([userModel, people, userMore], {
+export function servicesStore(info: Partial<UserRecord> = {}): TestStore {
+  return makeStore([userModel, people, userMore], {
     initialState: { user: { ...initialUserState, info: { ...initialUserState.info, ...info } } },
   });
 }

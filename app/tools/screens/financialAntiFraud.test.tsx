@@ -251,6 +251,10 @@ describe("the analysis records", () => {
     );
     // No industry, no brackets.
     expect(rows[1]?.textContent).toContain("2024年半年报2024-05-14");
+    // Stored without its figures: the labels stand with nothing after them.
+    expect(rows[2]?.textContent).toBe(
+      "成都锦程文化传媒有限公司2022年2024-05-01 08:00:00营业收入:    存货:    流动资产:    营业外收入:    应收账款:    固定资产:    ",
+    );
     fireEvent.click(rows[0]!);
     expect(paramsOf(navigation, "FinancialAnalysisResult")).toEqual({
       result: {

@@ -1,8 +1,16 @@
-import { AppRegistry, StyleSheet, View } from "react-native";
+import { useEffect } from "react";
+import { AppRegistry, StyleSheet, Text, View } from "react-native";
+import { markFirstFrame } from "../../../app/platform/firstFrame";
 
-// The reference page: react-native-web drawing one empty view, built with the app's config.
+// The reference page: react-native-web drawing one view with one short text (so the browser has a
+// contentful paint to report), built with the app's config.
 function Empty() {
-  return <View style={styles.root} testID="bench-empty" />;
+  useEffect(markFirstFrame, []);
+  return (
+    <View style={styles.root} testID="bench-empty">
+      <Text>空白页</Text>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: "#ffffff" } });

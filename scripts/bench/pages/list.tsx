@@ -5,8 +5,8 @@ import { PagedFlatList } from "../../../app/shell/lists/PagedFlatList";
 import { Pager } from "../../../app/shell/pager/Pager";
 import "../../../app/assets/fonts/iconfont.css";
 
-// A PagedFlatList holding ?rows=N rows; the bench appends one page of 20 through the Pager, as
-// a model's receive reducer does, and times it to the next drawn frame.
+// A PagedFlatList holding ?rows=N rows; the bench scrolls to its real end, appends one page of 20
+// through the Pager, as a model's receive reducer does, and times it until its rows are painted.
 type Row = { id: number; name: string; legalPerson: string; capital: string; date: string };
 
 const PAGE = 20;
@@ -44,34 +44,88 @@ function settled(quietMs: number): Promise<void> {
   });
 }
 
-// Rendered at once rather than on the scheduler's next task, and laid out before the clock
-// stops: the figure is the work of the append, without the wait for the next frame.
-function drawNow(change: () => void): void {
-  change();
-  flushSync(() => redraw());
-  void document.body.getBoundingClientRect();
+const rowShown = (id: number) => document.querySelector(`[data-testid="row-${id}"]`) !== null;
+
+/** Resolves after the next frame is painted: a frame callback runs before it, a message after. */
+function nextPaint(): Promise<void> {
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve();
+      channel.port2.postMessage(0);
+    }),
+  );
+}
+
+function listElement(): HTMLElement | null {
+  return document.querySelector('[data-testid="paged-flat-list"]');
 }
 
 const bench = {
   ready: false,
   rowCount: () => pager.data?.length ?? 0,
   settled,
+  /**
+   * Scrolls until the list's last row is drawn and the list can scroll no further, as the user
+   * has when the next page is asked. False when it never got there.
+   */
+  async scrollToEnd(): Promise<boolean> {
+    const last = (pager.data?.length ?? 0) - 1;
+    for (let pass = 0; pass < 200; pass++) {
+      const list = listElement();
+      if (!list) return false;
+      list.scrollTop = list.scrollHeight;
+      await settled(150);
+      if (rowShown(last) && list.scrollTop + list.clientHeight >= list.scrollHeight - 1) return true;
+    }
+    return false;
+  },
   /** Starts the next page (the footer spinner shows), as the page does when the end comes near. */
   startPage(): void {
-    drawNow(() => pager.fetch(pager.createAction("PAGE")));
+    flushSync(() => {
+      pager.fetch(pager.createAction("PAGE"));
+      redraw();
+    });
   },
-  /** The answer of that page arrives: milliseconds to render and lay out the list with it. */
-  appendPage(): number {
-    const start = performance.now();
-    drawNow(() => pager.receive(rowsFrom(pager.data?.length ?? 0, PAGE), 1_000_000));
-    return performance.now() - start;
+  /**
+   * The answer of that page arrives: milliseconds until the paint after the last of its rows the
+   * list draws (every batch, not the first; the list stops when nothing new comes for 300 ms), and
+   * how many of the 20 that is (the list draws only within its window below the end).
+   */
+  appendPage(): Promise<{ ms: number; drawn: number }> {
+    const from = pager.data?.length ?? 0;
+    const ids = Array.from({ length: PAGE }, (_, i) => from + i);
+    const count = () => ids.filter(rowShown).length;
+    return new Promise((resolve) => {
+      let drawn = 0;
+      let lastPaint = 0;
+      let quiet: ReturnType<typeof setTimeout> | undefined;
+      const finish = () => {
+        observer.disconnect();
+        resolve({ ms: lastPaint - start, drawn });
+      };
+      const observer = new MutationObserver(() => {
+        const now = count();
+        if (now === drawn) return;
+        drawn = now;
+        clearTimeout(quiet);
+        void nextPaint().then(() => {
+          lastPaint = performance.now();
+          quiet = setTimeout(finish, 300);
+        });
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+      const start = performance.now();
+      pager.receive(rowsFrom(from, PAGE), 1_000_000);
+      redraw();
+    });
   },
 };
 (window as unknown as { __bench: typeof bench }).__bench = bench;
 
 function ListRow({ row }: { row: Row }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={`row-${row.id}`}>
       <Text style={styles.name} numberOfLines={1}>
         {row.name}
       </Text>
