@@ -346,7 +346,11 @@ describe("any answer", () => {
         // A passed list answer without `page` ends in the catch like any failure.
         const list = passing(b);
         if (list && list.page != null) {
-          expect(s.listPager.total).toBeGreaterThanOrEqual(0);
+          // The total is the page's count as a number (a negative one too), or 0 without one.
+          const page = list.page as { list?: unknown; totalCount?: unknown };
+          const count = Number(page.totalCount);
+          const total = Array.isArray(page.list) && Number.isFinite(count) ? count : 0;
+          expect((s.listPager.total ?? Number.NaN) + 0).toBe(total + 0);
         } else {
           expect(s.listPager.data).toEqual([]);
           expect(s.listPager.total).toBe(-1);
