@@ -1,5 +1,6 @@
 import type { WheelOption } from "../../platform/kit/Wheel";
 import { asText, isRecord } from "../../shell/api/answer";
+import type { FinancialfraudPayload } from "../models/tools";
 
 /** The period ends of a report period, in wheel order. */
 export const PERIOD_ENDS: readonly WheelOption[] = [
@@ -28,17 +29,11 @@ export const FRAUD_INDUSTRY_QUERY = { page: "1", limit: "1000" } as const;
 /** Digits, optionally a point and one or two digits. */
 export const AMOUNT_PATTERN = /(^\d+(\.\d{1,2})?$)/;
 
-export type FinancialFields = {
-  company: string;
+/** The form's fields: the sent amounts as typed, with the period and industry as chosen. */
+export type FinancialFields = Omit<FinancialfraudPayload, "reportPeriod" | "industry"> & {
   /** The wheel's choice: year text and period-end code; absent or empty while none is made. */
   reportPeriod: readonly string[] | undefined;
   industryName: string | undefined;
-  income: string;
-  nIncome: string;
-  stock: string;
-  reAccounts: string;
-  currentAssets: string;
-  fixedAssets: string;
 };
 
 const AMOUNTS = [
@@ -93,18 +88,6 @@ export function filterIndustries<T extends { industry: string }>(rows: readonly 
   return keyword === "" ? [...rows] : rows.filter((row) => row.industry.includes(keyword));
 }
 
-export type FinancialPayload = {
-  company: string;
-  reportPeriod: string;
-  industry: string;
-  income: string;
-  nIncome: string;
-  stock: string;
-  reAccounts: string;
-  currentAssets: string;
-  fixedAssets: string;
-};
-
 /**
  * What the form sends, or the toast that stops it. An industry code comes from the chooser, else
  * from the loaded list by name; a name the list does not hold stops the form instead of sending
@@ -113,7 +96,7 @@ export type FinancialPayload = {
 export function financialRequest(
   fields: FinancialFields & { industry: string },
   fraudindustry: unknown,
-): { payload: FinancialPayload } | { problem: string } {
+): { payload: FinancialfraudPayload } | { problem: string } {
   const problem = financialProblem(fields);
   if (problem) return { problem };
   const industry = fields.industry || getIndustryCode(fraudindustry, fields.industryName);
