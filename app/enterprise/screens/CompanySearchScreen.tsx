@@ -1,12 +1,10 @@
 import { memo, useEffect, useRef, useState } from "react";
-import { Image, Pressable, StyleSheet, View } from "react-native";
-import searchPicture from "../../assets/pages/application/search.png";
-import { showActionSheet } from "../../platform/kit/dialogs";
+import { StyleSheet, View } from "react-native";
 import { asText } from "../../shell/api/answer";
-import { IconFont } from "../../shell/common/IconFont";
 import { px2dp } from "../../shell/common/px2dp";
+import { SearchBar } from "../../shell/common/SearchBar";
+import { SearchHistoryPanel } from "../../shell/common/SearchHistoryPanel";
 import { Text } from "../../shell/common/Text";
-import { TextInput } from "../../shell/common/TextInput";
 import { theme } from "../../shell/common/theme";
 import { type RootState, useAppDispatch, useBound } from "../../shell/dva/rootState";
 import { PagedListView } from "../../shell/lists/PagedListView";
@@ -31,8 +29,6 @@ export function searchMode(title: string): Mode {
   if (title === BY_PERSON) return { title: BY_PERSON, word: "法人/股东", markPerson: true };
   return { title: BY_COMPANY, word: "法人/股东", markPerson: false };
 }
-
-const glyph = { history: "\ue615", remove: "\ue604", clear: "\ue623" };
 
 function CompanySearchView({ navigation }: ScreenProps) {
   const { pager } = useBound(mapState);
@@ -150,20 +146,6 @@ function CompanySearchView({ navigation }: ScreenProps) {
     _initList();
   };
 
-  const clearHistory = () => {
-    showActionSheet(
-      {
-        title: "是否清空搜索历史记录吗？",
-        options: ["再考虑一下", "确认"],
-        cancelButtonIndex: 0,
-        destructiveButtonIndex: 1,
-      },
-      (index) => {
-        if (index === 1) changeHistory(() => []);
-      },
-    );
-  };
-
   const rows = pager.data ?? [];
   const showList = rows.length > 0 || key !== "";
 
@@ -191,29 +173,14 @@ function CompanySearchView({ navigation }: ScreenProps) {
 
   return (
     <View style={styles.page}>
-      <View style={styles.bar}>
-        <View style={styles.box}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="搜索"
-            testID="company-search-go"
-            onPress={searchFun}
-          >
-            <Image source={{ uri: searchPicture }} style={styles.magnifier} />
-          </Pressable>
-          <TextInput
-            style={styles.input}
-            placeholder={key === "" ? "搜索" : key}
-            placeholderTextColor={theme.font999Color}
-            numberOfLines={1}
-            returnKeyType="search"
-            onChangeText={onChangeText}
-            onSubmitEditing={searchFun}
-            underlineColorAndroid="transparent"
-            testID="company-search-box"
-          />
-        </View>
-      </View>
+      <SearchBar
+        onMagnifier={searchFun}
+        magnifierTestID="company-search-go"
+        placeholder={key === "" ? "搜索" : key}
+        onChangeText={onChangeText}
+        onSubmitEditing={searchFun}
+        testID="company-search-box"
+      />
       {showList ? (
         <PagedListView
           pager={pager}
@@ -223,32 +190,12 @@ function CompanySearchView({ navigation }: ScreenProps) {
           onPage={() => ask("PAGE")}
         />
       ) : (
-        <View style={styles.history}>
-          <View style={styles.historyHead}>
-            <IconFont icon={glyph.history} size={px2dp(16)} color={theme.font999Color} />
-            <Text style={styles.historyTitle}>最近搜索</Text>
-          </View>
-          {localSearch.map((entry) => (
-            <View key={entry} style={styles.historyRow}>
-              <Pressable accessibilityRole="button" style={styles.historyEntry} onPress={() => pickHistory(entry)}>
-                <Text style={styles.historyText} numberOfLines={1}>
-                  {entry}
-                </Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`删除${entry}`}
-                onPress={() => _removeHistory(entry)}
-              >
-                <IconFont icon={glyph.remove} size={px2dp(14)} color={theme.colorCCC} />
-              </Pressable>
-            </View>
-          ))}
-          <Pressable accessibilityRole="button" style={styles.clear} onPress={clearHistory}>
-            <IconFont icon={glyph.clear} size={px2dp(14)} color={theme.font999Color} />
-            <Text style={styles.clearText}>清空最近搜索</Text>
-          </Pressable>
-        </View>
+        <SearchHistoryPanel
+          entries={localSearch}
+          onPick={pickHistory}
+          onRemove={_removeHistory}
+          onClear={() => changeHistory(() => [])}
+        />
       )}
     </View>
   );
@@ -268,41 +215,7 @@ export const CompanySearchScreen: ScreenComponent = Object.assign(memo(CompanySe
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.nilColor },
-  bar: { backgroundColor: "white", paddingVertical: px2dp(8), alignItems: "center" },
-  box: {
-    width: px2dp(346),
-    height: px2dp(34),
-    borderRadius: px2dp(17),
-    backgroundColor: theme.nilColor,
-    flexDirection: "row",
-    alignItems: "center",
-    paddingHorizontal: px2dp(10),
-  },
-  magnifier: { width: 18, height: 18 },
-  input: { flex: 1, marginLeft: px2dp(8), paddingVertical: 0, fontSize: px2dp(14), color: theme.font333Color },
   header: { paddingHorizontal: 15, paddingVertical: px2dp(10) },
   headerText: { fontSize: px2dp(14), color: theme.font999Color },
   count: { color: theme.fontRedColor },
-  history: { backgroundColor: "white" },
-  historyHead: { flexDirection: "row", alignItems: "center", paddingHorizontal: 15, paddingVertical: px2dp(12) },
-  historyTitle: { marginLeft: px2dp(6), fontSize: px2dp(14), color: theme.font666Color },
-  historyRow: {
-    flexDirection: "row",
-    alignItems: "center",
-    paddingHorizontal: 15,
-    height: px2dp(44),
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: theme.lineColor,
-  },
-  historyEntry: { flex: 1, justifyContent: "center", height: "100%" },
-  historyText: { fontSize: px2dp(14), color: theme.font333Color },
-  clear: {
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "center",
-    height: px2dp(44),
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: theme.lineColor,
-  },
-  clearText: { marginLeft: px2dp(6), fontSize: px2dp(13), color: theme.font999Color },
 });

@@ -1,13 +1,12 @@
 import { memo, useEffect, useRef, useState } from "react";
-import { Image, Pressable, StyleSheet, Switch, View } from "react-native";
-import searchPicture from "../../assets/pages/application/search.png";
+import { Pressable, StyleSheet, Switch, View } from "react-native";
 import { companyActions, selectCompany } from "../../enterprise/models/company";
 import { showAlert } from "../../platform/kit/dialogs";
 import { asText } from "../../shell/api/answer";
 import { api } from "../../shell/api/api";
 import { px2dp } from "../../shell/common/px2dp";
+import { SearchBar } from "../../shell/common/SearchBar";
 import { Text } from "../../shell/common/Text";
-import { TextInput } from "../../shell/common/TextInput";
 import { theme } from "../../shell/common/theme";
 import { type RootState, useAppDispatch, useBound } from "../../shell/dva/rootState";
 import { PagedFlatList } from "../../shell/lists/PagedFlatList";
@@ -130,26 +129,16 @@ function FocusCompanyListView({ navigation }: ScreenProps) {
 
   return (
     <View style={styles.page}>
-      <View style={styles.bar}>
-        <View style={styles.box}>
-          <Pressable accessibilityRole="button" accessibilityLabel="搜索" testID="focus-search-go" onPress={searchFun}>
-            <Image source={{ uri: searchPicture }} style={styles.magnifier} />
-          </Pressable>
-          <TextInput
-            style={styles.input}
-            placeholder="请输入企业名称"
-            placeholderTextColor={theme.font999Color}
-            numberOfLines={1}
-            returnKeyType="search"
-            onChangeText={(text: string) => {
-              typed.current = text;
-            }}
-            onSubmitEditing={searchFun}
-            underlineColorAndroid="transparent"
-            testID="focus-search-box"
-          />
-        </View>
-      </View>
+      <SearchBar
+        onMagnifier={searchFun}
+        magnifierTestID="focus-search-go"
+        placeholder="请输入企业名称"
+        onChangeText={(text: string) => {
+          typed.current = text;
+        }}
+        onSubmitEditing={searchFun}
+        testID="focus-search-box"
+      />
       <View style={styles.head}>
         <View style={styles.stripe} />
         <Text style={styles.headText} testID="focus-company-total">{`关注企业列表 (${asText(pager.total)})`}</Text>
@@ -182,18 +171,6 @@ export const FocusCompanyListScreen: ScreenComponent = Object.assign(memo(FocusC
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.nilColor },
-  bar: { backgroundColor: "white", paddingVertical: px2dp(8), alignItems: "center" },
-  box: {
-    width: px2dp(346),
-    height: px2dp(34),
-    borderRadius: px2dp(17),
-    backgroundColor: theme.nilColor,
-    flexDirection: "row",
-    alignItems: "center",
-    paddingHorizontal: px2dp(10),
-  },
-  magnifier: { width: 18, height: 18 },
-  input: { flex: 1, marginLeft: px2dp(8), paddingVertical: 0, fontSize: px2dp(14), color: theme.font333Color },
   head: {
     flexDirection: "row",
     alignItems: "center",

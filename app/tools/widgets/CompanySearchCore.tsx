@@ -1,13 +1,11 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { Image, Pressable, StyleSheet, type TextStyle, View } from "react-native";
-import searchPicture from "../../assets/pages/application/search.png";
+import { StyleSheet, type TextStyle, View } from "react-native";
 import { readHistory, saveHistory, withoutTerm, withTerm } from "../../enterprise/widgets/searchHistory";
 import { listen } from "../../platform/events";
-import { showActionSheet } from "../../platform/kit/dialogs";
-import { IconFont } from "../../shell/common/IconFont";
 import { px2dp } from "../../shell/common/px2dp";
+import { SearchBar } from "../../shell/common/SearchBar";
+import { SearchHistoryPanel } from "../../shell/common/SearchHistoryPanel";
 import { Text } from "../../shell/common/Text";
-import { TextInput } from "../../shell/common/TextInput";
 import { theme } from "../../shell/common/theme";
 import { useAppDispatch } from "../../shell/dva/rootState";
 import type { Action } from "../../shell/dva/types";
@@ -19,8 +17,6 @@ import { highlightSplit, historyKeyFor, searchStep, sentCondition } from "./comp
 
 /** The event on which an open picker reads its history again. */
 export const GLOBAL_NEED_UPDATE_COMPANY_INFO_HISTORY = "GLOBAL_NEED_UPDATE_CompanyInfoHistory";
-
-const glyph = { history: "\ue615", remove: "\ue604", clear: "\ue623" };
 
 export type CompanySearchCoreProps<Row> = {
   pager: Pager<Row>;
@@ -136,43 +132,19 @@ export function CompanySearchCore<Row>(props: CompanySearchCoreProps<Row>) {
     _initList();
   };
 
-  const clearHistory = () => {
-    showActionSheet(
-      {
-        title: "是否清空搜索历史记录吗？",
-        options: ["再考虑一下", "确认"],
-        cancelButtonIndex: 0,
-        destructiveButtonIndex: 1,
-      },
-      (index) => {
-        if (index === 1) changeHistory(() => []);
-      },
-    );
-  };
-
   const rows = pager.data ?? [];
 
   return (
     <View style={styles.page}>
-      <View style={styles.bar}>
-        <View style={styles.box}>
-          <Pressable accessibilityRole="button" accessibilityLabel="搜索" testID="picker-search-go" onPress={searchFun}>
-            <Image source={{ uri: searchPicture }} style={styles.magnifier} />
-          </Pressable>
-          <TextInput
-            style={styles.input}
-            value={key}
-            placeholder="搜索"
-            placeholderTextColor={theme.font999Color}
-            numberOfLines={1}
-            returnKeyType="search"
-            onChangeText={onChangeText}
-            onSubmitEditing={searchFun}
-            underlineColorAndroid="transparent"
-            testID="picker-search-box"
-          />
-        </View>
-      </View>
+      <SearchBar
+        onMagnifier={searchFun}
+        magnifierTestID="picker-search-go"
+        value={key}
+        placeholder="搜索"
+        onChangeText={onChangeText}
+        onSubmitEditing={searchFun}
+        testID="picker-search-box"
+      />
       {rows.length > 0 ? (
         <PagedListView
           pager={pager}
@@ -182,32 +154,12 @@ export function CompanySearchCore<Row>(props: CompanySearchCoreProps<Row>) {
           onPage={_pageList}
         />
       ) : (
-        <View style={styles.history}>
-          <View style={styles.historyHead}>
-            <IconFont icon={glyph.history} size={px2dp(16)} color={theme.font999Color} />
-            <Text style={styles.historyTitle}>最近搜索</Text>
-          </View>
-          {localSearch.map((entry) => (
-            <View key={entry} style={styles.historyRow}>
-              <Pressable accessibilityRole="button" style={styles.historyEntry} onPress={() => pickHistory(entry)}>
-                <Text style={styles.historyText} numberOfLines={1}>
-                  {entry}
-                </Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`删除${entry}`}
-                onPress={() => changeHistory((list) => withoutTerm(list, entry))}
-              >
-                <IconFont icon={glyph.remove} size={px2dp(14)} color={theme.colorCCC} />
-              </Pressable>
-            </View>
-          ))}
-          <Pressable accessibilityRole="button" style={styles.clear} onPress={clearHistory}>
-            <IconFont icon={glyph.clear} size={px2dp(14)} color={theme.font999Color} />
-            <Text style={styles.clearText}>清空最近搜索</Text>
-          </Pressable>
-        </View>
+        <SearchHistoryPanel
+          entries={localSearch}
+          onPick={pickHistory}
+          onRemove={(entry) => changeHistory((list) => withoutTerm(list, entry))}
+          onClear={() => changeHistory(() => [])}
+        />
       )}
     </View>
   );
@@ -233,40 +185,6 @@ export function MarkedName({ name, term, style }: { name: string; term: string |
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.nilColor },
-  bar: { backgroundColor: "white", paddingVertical: px2dp(8), alignItems: "center" },
-  box: {
-    width: px2dp(346),
-    height: px2dp(34),
-    borderRadius: px2dp(17),
-    backgroundColor: theme.nilColor,
-    flexDirection: "row",
-    alignItems: "center",
-    paddingHorizontal: px2dp(10),
-  },
-  magnifier: { width: 18, height: 18 },
-  input: { flex: 1, marginLeft: px2dp(8), paddingVertical: 0, fontSize: px2dp(14), color: theme.font333Color },
-  history: { backgroundColor: "white" },
-  historyHead: { flexDirection: "row", alignItems: "center", paddingHorizontal: 15, paddingVertical: px2dp(12) },
-  historyTitle: { marginLeft: px2dp(6), fontSize: px2dp(14), color: theme.font666Color },
-  historyRow: {
-    flexDirection: "row",
-    alignItems: "center",
-    paddingHorizontal: 15,
-    height: px2dp(44),
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: theme.lineColor,
-  },
-  historyEntry: { flex: 1, justifyContent: "center", height: "100%" },
-  historyText: { fontSize: px2dp(14), color: theme.font333Color },
-  clear: {
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "center",
-    height: px2dp(44),
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: theme.lineColor,
-  },
-  clearText: { marginLeft: px2dp(6), fontSize: px2dp(13), color: theme.font999Color },
   name: { fontSize: px2dp(15), color: "#333" },
   mark: { color: theme.mainColor },
 });
