@@ -4,7 +4,7 @@ import { toolsRoutesFor } from "../../../devserver/routes/tools";
 import type { Scenario } from "../../../devserver/scenarios";
 import { api } from "../../shell/api/api";
 import type { Action } from "../../shell/dva/types";
-import type { Pager } from "../../shell/pager/Pager";
+import type { Pager, PagerAction } from "../../shell/pager/Pager";
 import { setupSignedInServer } from "../../shell/testing/signedInServer";
 import { makeStore, type TestStore } from "../../shell/testing/store";
 import { until } from "../../shell/testing/waiting";
@@ -279,33 +279,18 @@ describe("dishonest check path", () => {
 
 type ListKey = "dishonestPager" | "identityPager" | "controllerPager" | "financialAntiFraudPager" | "industryPager";
 type List = { key: ListKey; make: (p: Pager) => Action; path: string };
-const lists: List[] = [
-  {
-    key: "dishonestPager",
-    make: (p) => toolsActions.requestDishonestList(p.createAction("INIT")),
-    path: "app/tappidishonest/list",
-  },
-  {
-    key: "identityPager",
-    make: (p) => toolsActions.requestIdentityList(p.createAction("INIT")),
-    path: "app/tappiidentity/list",
-  },
-  {
-    key: "controllerPager",
-    make: (p) => toolsActions.requestControllerList(p.createAction("INIT")),
-    path: "app/tappicontroller/list",
-  },
-  {
-    key: "financialAntiFraudPager",
-    make: (p) => toolsActions.requestFinancialfraudList(p.createAction("INIT")),
-    path: "app/tappifinancialfraud/list",
-  },
-  {
-    key: "industryPager",
-    make: (p) => toolsActions.requestFraudindustryList(p.createAction("INIT")),
-    path: "app/tappfraudindustry/list",
-  },
+const listTable: [ListKey, (action: PagerAction) => Action, string][] = [
+  ["dishonestPager", toolsActions.requestDishonestList, "app/tappidishonest/list"],
+  ["identityPager", toolsActions.requestIdentityList, "app/tappiidentity/list"],
+  ["controllerPager", toolsActions.requestControllerList, "app/tappicontroller/list"],
+  ["financialAntiFraudPager", toolsActions.requestFinancialfraudList, "app/tappifinancialfraud/list"],
+  ["industryPager", toolsActions.requestFraudindustryList, "app/tappfraudindustry/list"],
 ];
+const lists: List[] = listTable.map(([key, request, path]) => ({
+  key,
+  make: (p) => request(p.createAction("INIT")),
+  path,
+}));
 
 async function loadList(store: Store, l: List): Promise<Pager> {
   const pager = store.getState().tools[l.key] as Pager;
