@@ -1,34 +1,22 @@
 import { expect, it } from "vitest";
 import { setupApp } from "./harness";
-import { navigateInApp, signInAsSample } from "./steps";
+import { openCompanyDetail, riskCountOf, signInAsSample } from "./steps";
 
 // The enterprise detail in the browser against the stand-in server: facts and counts, unfollow
 // and follow into a group, and a new group.
 
 const app = setupApp();
 
-const card = (name: string) => app.page.getByTestId(`card-${name}`);
 const INFO = "app/tcompanybaseinfo/queryCompanyInfo";
 
 const signIn = () => signInAsSample(app);
 
-// The home tab that opens detail pages is not there yet.
-async function openDetail(name: string) {
-  await navigateInApp(app, "CompanyDetail", { data: { name } });
-  const page = card("CompanyDetail").last();
-  await page.getByTestId("company-name").getByText(name).waitFor();
-  return page;
-}
-
-const countOf = (page: ReturnType<typeof card>, label: string) =>
-  page.getByTestId(`risk-count-${label}`).locator("div").last().textContent();
-
 it("shows a followed enterprise, unfollows it and follows it into a group", async () => {
   await signIn();
-  const page = await openDetail("青岚智能制造有限公司");
+  const page = await openCompanyDetail(app, "青岚智能制造有限公司");
   expect(await page.getByTestId("fact-法人名称").textContent()).toBe("陈建国");
   expect(await page.getByTestId("fact-登记状态").textContent()).toBe("存续");
-  await expect.poll(() => countOf(page, "高风险")).not.toBe("0条");
+  await expect.poll(() => riskCountOf(page, "高风险")).not.toBe("0条");
   expect(await page.getByTestId("follow-tag").textContent()).toBe("已关注");
 
   await page.getByTestId("follow-tag").click();
@@ -59,7 +47,7 @@ it("shows a followed enterprise, unfollows it and follows it into a group", asyn
 
 it("a new group: a name too long is refused, a good one is saved and listed when the chooser comes back", async () => {
   await signIn();
-  const page = await openDetail("远川新材料科技股份有限公司");
+  const page = await openCompanyDetail(app, "远川新材料科技股份有限公司");
   await page.getByTestId("follow-tag").getByText("关注", { exact: true }).waitFor();
   await page.getByTestId("follow-tag").click();
   const chooser = app.page.getByTestId("follow-group-chooser");

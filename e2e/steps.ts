@@ -49,3 +49,31 @@ export async function homeBlocksDrawn(app: AppHarness): Promise<void> {
   await home.getByTestId("home-slide-0").waitFor();
   await home.getByTestId("home-sum-name-0").waitFor();
 }
+
+/** Opens an enterprise's detail page over the stack and waits until it names the enterprise. */
+export async function openCompanyDetail(app: AppHarness, name: string) {
+  await navigateInApp(app, "CompanyDetail", { data: { name } });
+  const page = cardOf(app, "CompanyDetail").last();
+  await page.getByTestId("company-name").getByText(name).waitFor();
+  return page;
+}
+
+/** The count a detail page draws under one risk label. */
+export const riskCountOf = (page: ReturnType<typeof cardOf>, label: string) =>
+  page.getByTestId(`risk-count-${label}`).locator("div").last().textContent();
+
+/** Signs the sample account in and opens the tools page; the home tab's entry to it is not there yet. */
+export async function openToolsHome(app: AppHarness) {
+  await signInAsSample(app);
+  await navigateInApp(app, "ToolsHome", {});
+  const tools = cardOf(app, "ToolsHome");
+  await tools.getByTestId("tools-grid").waitFor();
+  return tools;
+}
+
+/** Searches a term in a company picker: the term typed, then the keyboard's search key. */
+export async function searchInPicker(picker: ReturnType<typeof cardOf>, term: string): Promise<void> {
+  const box = picker.getByTestId("picker-search-box");
+  await box.fill(term);
+  await box.press("Enter");
+}

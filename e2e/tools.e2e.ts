@@ -2,30 +2,19 @@ import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { expect, it } from "vitest";
 import { setupApp } from "./harness";
-import { cardOf, navigateInApp, signInAsSample } from "./steps";
+import { cardOf, navigateInApp, openCompanyDetail, openToolsHome, searchInPicker, signInAsSample } from "./steps";
 
 // The verification tools in the browser: the tools page, the anti-fraud search and result with its
 // records, the association network drawn as a graph, and the survey report's company choice.
 
 const app = setupApp();
 
-// The home tab that opens the tools page is not there yet.
-async function openTools() {
-  await signInAsSample(app);
-  await navigateInApp(app, "ToolsHome", {});
-  const tools = cardOf(app, "ToolsHome");
-  await tools.getByTestId("tools-grid").waitFor();
-  return tools;
-}
-
 it("anti-fraud: search an enterprise, read its tiles and open the records of one type", async () => {
-  const tools = await openTools();
+  const tools = await openToolsHome(app);
   await tools.getByLabel("企业反欺诈").click();
   const search = cardOf(app, "CompanyAntifraudSearch");
   await search.getByText("最近搜索", { exact: true }).waitFor();
-  const box = search.getByTestId("picker-search-box");
-  await box.fill("青岚");
-  await box.press("Enter");
+  await searchInPicker(search, "青岚");
   await search.getByTestId("antifraud-found").getByText("1").waitFor();
   expect(await search.getByTestId("antifraud-found").textContent()).toBe("为你找到1家公司");
   await search.getByText("成立日期 2003-01-01").waitFor();
@@ -53,12 +42,10 @@ it("anti-fraud: search an enterprise, read its tiles and open the records of one
 });
 
 it("association network: a search result draws its graph as SVG; tabs switch; a large network shows its message", async () => {
-  const tools = await openTools();
+  const tools = await openToolsHome(app);
   await tools.getByLabel("关联网络图").click();
   const search = cardOf(app, "NetDiagramSearch");
-  const box = search.getByTestId("picker-search-box");
-  await box.fill("青岚");
-  await box.press("Enter");
+  await searchInPicker(search, "青岚");
   await search.getByText("青岚智能制造有限公司").click();
 
   const graph = cardOf(app, "NetStatement");
@@ -78,8 +65,7 @@ it("association network: a search result draws its graph as SVG; tabs switch; a 
   // Back to the search and on to an enterprise with too many relations.
   await app.page.keyboard.press("Escape");
   await expect.poll(() => cardOf(app, "NetStatement").count()).toBe(0);
-  await box.fill("海澜");
-  await box.press("Enter");
+  await searchInPicker(search, "海澜");
   await search.getByText("宁波海澜港口物流有限公司").waitFor();
   // A second navigate to the same page within 2000 ms is dropped by the navigation guard.
   await app.page.waitForTimeout(2100);
@@ -95,7 +81,7 @@ it("association network: a search result draws its graph as SVG; tabs switch; a 
 });
 
 it("survey report: the company picker fills the enterprise and keeps it", async () => {
-  const tools = await openTools();
+  const tools = await openToolsHome(app);
   await tools.getByLabel("网调报告").click();
   const survey = cardOf(app, "NetSurveyReport");
   await survey.getByText("确定", { exact: true }).click();
@@ -103,9 +89,7 @@ it("survey report: the company picker fills the enterprise and keeps it", async 
 
   await survey.getByTestId("survey-company").click();
   const picker = cardOf(app, "ActualControllerSearch");
-  const box = picker.getByTestId("picker-search-box");
-  await box.fill("禾木");
-  await box.press("Enter");
+  await searchInPicker(picker, "禾木");
   await picker.getByText("苏州禾木精密机械有限公司").click();
   await expect.poll(() => cardOf(app, "ActualControllerSearch").count()).toBe(0);
   await survey.getByTestId("survey-company").getByText("苏州禾木精密机械有限公司").waitFor();
@@ -116,8 +100,7 @@ it("survey report: the company picker fills the enterprise and keeps it", async 
 
 it("the enterprise detail's tool grid opens the anti-fraud result of that enterprise", async () => {
   await signInAsSample(app);
-  await navigateInApp(app, "CompanyDetail", { data: { name: "杭州澄湖生物医药有限公司" } });
-  const detail = cardOf(app, "CompanyDetail").last();
+  const detail = await openCompanyDetail(app, "杭州澄湖生物医药有限公司");
   await detail.getByTestId("company-tools").getByLabel("企业反欺诈").click();
   const info = cardOf(app, "CompanyAntifraudInfo");
   await info.getByTestId("antifraud-count-punishmentinfo").waitFor();
@@ -141,7 +124,7 @@ async function violations(view: string): Promise<string[]> {
 it("the tools' pages have no accessibility violations beyond colour contrast", async () => {
   const found: string[] = [];
   await app.page.addInitScript(() => localStorage.setItem("10086CompanyAntifraudSearchHistory", '["青岚","澄湖"]'));
-  const tools = await openTools();
+  const tools = await openToolsHome(app);
   found.push(...(await violations("tools home")));
   // Three tiles to a row.
   const tops = await tools

@@ -3,7 +3,7 @@ import { createRequire } from "node:module";
 import type { Locator } from "playwright-core";
 import { expect, it } from "vitest";
 import { setupApp } from "./harness";
-import { cardOf, navigateInApp, signInAsSample } from "./steps";
+import { cardOf, navigateInApp, openCompanyDetail, openToolsHome, searchInPicker, signInAsSample } from "./steps";
 
 // The four check tools in the browser, from the tools page: fill the form, confirm, read the
 // result, then the records the server kept of the check.
@@ -13,12 +13,19 @@ const app = setupApp();
 const QINGLAN = "青岚智能制造有限公司";
 const CHEN = { name: "陈建国", card: "330106198001011234" };
 const YEAR = String(new Date().getFullYear());
+// The financial form's amount fields, top to bottom.
+const AMOUNT_PLACEHOLDERS = [
+  "请输入营业收入",
+  "请输入营业外收入",
+  "请输入存货",
+  "请输入应收账款",
+  "请输入流动资金",
+  "请输入固定资产",
+];
 
-// The home tab's entry to the tools page is not there yet.
 async function openTool(title: string, route: string): Promise<Locator> {
-  await signInAsSample(app);
-  await navigateInApp(app, "ToolsHome", {});
-  await cardOf(app, "ToolsHome").getByText(title, { exact: true }).click();
+  const tools = await openToolsHome(app);
+  await tools.getByText(title, { exact: true }).click();
   const form = cardOf(app, route);
   await form.waitFor();
   return form;
@@ -29,8 +36,7 @@ async function pickCompany(form: Locator, term: string, name: string) {
   await form.getByText("请选择企业").click();
   const picker = cardOf(app, "ActualControllerSearch");
   await picker.waitFor();
-  await picker.getByTestId("picker-search-box").fill(term);
-  await picker.getByTestId("picker-search-box").press("Enter");
+  await searchInPicker(picker, term);
   await picker.getByText(name, { exact: true }).click();
   await picker.waitFor({ state: "detached" });
   await form.getByText(name, { exact: true }).waitFor();
@@ -124,15 +130,8 @@ it("财务反欺诈: enterprise, period wheel, industry chooser and amounts give
   await form.getByText("医药制造业").waitFor();
 
   const amounts = ["12.5", "0.07", "12.5", "3", "300", "1.01"];
-  const placeholders = [
-    "请输入营业收入",
-    "请输入营业外收入",
-    "请输入存货",
-    "请输入应收账款",
-    "请输入流动资金",
-    "请输入固定资产",
-  ];
-  for (const [i, placeholder] of placeholders.entries()) await form.getByPlaceholder(placeholder).fill(amounts[i]!);
+  for (const [i, placeholder] of AMOUNT_PLACEHOLDERS.entries())
+    await form.getByPlaceholder(placeholder).fill(amounts[i]!);
   await form.getByTestId("form-confirm").click();
 
   const result = cardOf(app, "FinancialAnalysisResult");
@@ -178,8 +177,7 @@ it("实际控制人: the controllers of the chosen enterprise, then the records"
 
 it("实际控制人 from an enterprise's detail queries by itself and leaves the stack", async () => {
   await signInAsSample(app);
-  await navigateInApp(app, "CompanyDetail", { data: { name: QINGLAN } });
-  const detail = cardOf(app, "CompanyDetail").last();
+  const detail = await openCompanyDetail(app, QINGLAN);
   await detail.getByTestId("company-tools").getByLabel("实际控制人").click();
   const result = cardOf(app, "ActualControllerResult");
   await result.getByText("实际控制人: 陈建国").waitFor();
@@ -192,8 +190,7 @@ it("实际控制人 from an enterprise's detail queries by itself and leaves the
 
 it("from an enterprise's detail: the dishonest check takes the form's place; the financial form knows the industry", async () => {
   await signInAsSample(app);
-  await navigateInApp(app, "CompanyDetail", { data: { name: QINGLAN } });
-  const tools = cardOf(app, "CompanyDetail").last().getByTestId("company-tools");
+  const tools = (await openCompanyDetail(app, QINGLAN)).getByTestId("company-tools");
   await tools.getByLabel("失信人核验").click();
   const result = cardOf(app, "CheckDishonestResult");
   await result.getByText(QINGLAN, { exact: true }).waitFor();
@@ -209,15 +206,7 @@ it("from an enterprise's detail: the dishonest check takes the form's place; the
   const sheet = app.page.getByTestId("kit-sheet-mask").locator("..");
   await sheet.getByText("年报", { exact: true }).click();
   await sheet.getByText("确定").click();
-  const placeholders = [
-    "请输入营业收入",
-    "请输入营业外收入",
-    "请输入存货",
-    "请输入应收账款",
-    "请输入流动资金",
-    "请输入固定资产",
-  ];
-  for (const placeholder of placeholders) await form.getByPlaceholder(placeholder).fill("100");
+  for (const placeholder of AMOUNT_PLACEHOLDERS) await form.getByPlaceholder(placeholder).fill("100");
   await form.getByTestId("form-confirm").click();
   await cardOf(app, "FinancialAnalysisResult").getByTestId("analysis-index").first().waitFor();
   expect(app.server.requests("app/tappifinancialfraud/cheat")[0]?.fields).toMatchObject({
