@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import type { Scenario } from "../../../devserver/scenarios";
 import { Storage } from "../../shell/storage/Storage";
 import { recordingNavigation } from "../../shell/testing/navigation";
+import { lineWith, searchBoxById } from "../../shell/testing/searchBox";
 import { idleInAct, untilInAct } from "../../shell/testing/waiting";
 import { CompanySearchScreen, searchMode } from "./CompanySearchScreen";
 import { colorOf, MAIN_COLOR, mountPage, SEARCH_PATH, setupSearchServer, toastText } from "./searchTestKit";
@@ -13,9 +14,7 @@ const BY_COMPANY = "企业搜索";
 const BY_PERSON = "法人/股东搜索";
 const keyOf = (title: string) => `${title}CompanySearchHistory`;
 
-const box = () => screen.getByTestId("company-search-box") as HTMLInputElement;
-const type = (text: string) => fireEvent.change(box(), { target: { value: text } });
-const submit = () => fireEvent.keyDown(box(), { key: "Enter", keyCode: 13 });
+const { box, type, submit } = searchBoxById("company-search-box");
 const sentNames = () => kit.server.requests(SEARCH_PATH).map((r) => r.fields.name);
 const stored = (title: string) => Storage.get<string[]>(keyOf(title));
 
@@ -39,14 +38,6 @@ async function open(params: Record<string, unknown> = { title: BY_COMPANY }) {
 }
 
 const header = () => screen.getByText(/^为你找到/).textContent;
-
-/** The innermost element that draws exactly this text, nested marks included. */
-function lineWith(text: string): HTMLElement {
-  const all = screen.getAllByText((_, el) => el?.textContent === text);
-  const inner = all.filter((el) => !all.some((other) => other !== el && el.contains(other)));
-  expect(inner).toHaveLength(1);
-  return inner[0] as HTMLElement;
-}
 
 describe("modes", () => {
   it.each([

@@ -2,6 +2,7 @@ import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { emit } from "../../platform/events";
 import { Storage } from "../../shell/storage/Storage";
+import { searchBoxById } from "../../shell/testing/searchBox";
 import { GLOBAL_NEED_UPDATE_COMPANY_INFO_HISTORY } from "../widgets/CompanySearchCore";
 import { CompanyAntifraudSearchScreen, dateOf } from "./CompanyAntifraudSearchScreen";
 import { idle, mountPage, setupToolsServer, toastText, until } from "./toolsTestKit";
@@ -10,7 +11,7 @@ const kit = setupToolsServer();
 const PATH = "app/tappiantifraud/companyList";
 const KEY = "10086CompanyAntifraudSearchHistory";
 
-const box = () => screen.getByTestId("picker-search-box") as HTMLInputElement;
+const { type, submit } = searchBoxById("picker-search-box");
 const sent = () => kit.server.requests(PATH).map((r) => r.fields);
 
 async function open() {
@@ -22,8 +23,8 @@ async function open() {
       return kit.server.requests(PATH).length >= count && !p.initing && !p.paging && !p.refreshing;
     }, `search ${count}`);
   const search = async (term: string, count = 1) => {
-    fireEvent.change(box(), { target: { value: term } });
-    fireEvent.keyDown(box(), { key: "Enter", keyCode: 13 });
+    type(term);
+    submit();
     await searched(count);
   };
   return { ...page, search, searched };
@@ -69,7 +70,7 @@ describe("anti-fraud search", () => {
 
   it("one character toasts and sends nothing", async () => {
     await open();
-    fireEvent.change(box(), { target: { value: "青" } });
+    type("青");
     fireEvent.click(screen.getByTestId("picker-search-go"));
     await idle();
     expect(toastText()).toBe("暂不支持搜索单字");

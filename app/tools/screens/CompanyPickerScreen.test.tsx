@@ -2,6 +2,7 @@ import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { emit } from "../../platform/events";
 import { Storage, USER_API_USERID } from "../../shell/storage/Storage";
+import { lineWith, searchBoxById } from "../../shell/testing/searchBox";
 import { GLOBAL_NEED_UPDATE_COMPANY_INFO_HISTORY } from "../widgets/CompanySearchCore";
 import { CompanyPickerScreen } from "./CompanyPickerScreen";
 import { colorOf, idle, MAIN_COLOR, mountPage, setupToolsServer, toastText, until } from "./toolsTestKit";
@@ -10,9 +11,7 @@ const kit = setupToolsServer();
 const PATH = "app/tcompanybaseinfo/queryListByName";
 const KEY = "10086actualControllerSearchHistory";
 
-const box = () => screen.getByTestId("picker-search-box") as HTMLInputElement;
-const type = (text: string) => fireEvent.change(box(), { target: { value: text } });
-const submit = () => fireEvent.keyDown(box(), { key: "Enter", keyCode: 13 });
+const { box, type, submit } = searchBoxById("picker-search-box");
 const sentNames = () => kit.server.requests(PATH).map((r) => r.fields.name);
 const stored = () => Storage.get<string[]>(KEY);
 
@@ -31,13 +30,6 @@ async function open(params: Record<string, unknown> = {}) {
     await searched(count);
   };
   return { ...page, searched, search };
-}
-
-/** The innermost element that draws exactly this text, nested marks included. */
-function lineWith(text: string): HTMLElement {
-  const all = screen.getAllByText((_, el) => el?.textContent === text);
-  const inner = all.filter((el) => !all.some((other) => other !== el && el.contains(other)));
-  return inner[0] as HTMLElement;
 }
 
 describe("searching", () => {

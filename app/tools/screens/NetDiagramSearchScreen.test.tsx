@@ -1,6 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { Storage } from "../../shell/storage/Storage";
+import { searchBoxById } from "../../shell/testing/searchBox";
 import { NetDiagramSearchScreen } from "./NetDiagramSearchScreen";
 import { idle, mountPage, setupToolsServer, until } from "./toolsTestKit";
 
@@ -15,9 +16,9 @@ describe("association network search", () => {
     await idle();
     expect(screen.getByText("澄湖")).toBeTruthy();
     expect(screen.queryByText("青岚")).toBeNull();
-    const box = screen.getByTestId("picker-search-box");
-    fireEvent.change(box, { target: { value: "青岚" } });
-    fireEvent.keyDown(box, { key: "Enter", keyCode: 13 });
+    const { type, submit } = searchBoxById("picker-search-box");
+    type("青岚");
+    submit();
     await until(() => (page.company().companyListPager.data ?? []).length > 0, "rows");
     expect(kit.server.requests(PATH)[0]?.fields.name).toBe("青岚");
     expect(await Storage.get("10086netDiagramSearchHistory")).toEqual(["青岚", "澄湖"]);
