@@ -1,27 +1,16 @@
-import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 import { asText, isRecord } from "../../shell/api/answer";
 import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
-import { useAppDispatch, useAppSelector } from "../../shell/dva/rootState";
-import { PagedFlatList } from "../../shell/lists/PagedFlatList";
+import { useAppSelector } from "../../shell/dva/rootState";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
-import type { PagerKind } from "../../shell/pager/Pager";
 import { selectTools, toolsActions } from "../models/tools";
+import { RecordList } from "../widgets/RecordList";
 import { recordControllers } from "../widgets/recordRules";
 import { recordStyles } from "../widgets/recordStyles";
 
 function ActualControllerRecordView(_: ScreenProps) {
-  const dispatch = useAppDispatch();
   const pager = useAppSelector(selectTools).controllerPager;
-  const ask = (kind: PagerKind) => dispatch(toolsActions.requestControllerList(pager.createAction(kind)));
-  const _initList = () => ask("INIT");
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page is asked for once, when the page opens
-  useEffect(() => {
-    _initList();
-  }, []);
-
   // Not tappable; a stored list that cannot be read shows the name and the time only.
   const draw = (record: unknown) => {
     const row = isRecord(record) ? record : {};
@@ -42,11 +31,7 @@ function ActualControllerRecordView(_: ScreenProps) {
     );
   };
 
-  return (
-    <View style={recordStyles.page}>
-      <PagedFlatList pager={pager} renderItems={draw} onRefresh={() => ask("REFRESH")} onPage={() => ask("PAGE")} />
-    </View>
-  );
+  return <RecordList pager={pager} request={toolsActions.requestControllerList} draw={draw} />;
 }
 
 export const ActualControllerRecordScreen: ScreenComponent = Object.assign(ActualControllerRecordView, {

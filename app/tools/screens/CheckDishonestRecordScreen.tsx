@@ -1,27 +1,16 @@
-import { useEffect } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
-import { useAppDispatch, useAppSelector } from "../../shell/dva/rootState";
-import { PagedFlatList } from "../../shell/lists/PagedFlatList";
+import { useAppSelector } from "../../shell/dva/rootState";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
-import type { PagerKind } from "../../shell/pager/Pager";
 import { selectTools, toolsActions } from "../models/tools";
+import { RecordList } from "../widgets/RecordList";
 import { countText, dishonestRecordView } from "../widgets/recordRules";
 import { recordStyles } from "../widgets/recordStyles";
 
 function CheckDishonestRecordView({ navigation }: ScreenProps) {
-  const dispatch = useAppDispatch();
   const pager = useAppSelector(selectTools).dishonestPager;
-  const ask = (kind: PagerKind) => dispatch(toolsActions.requestDishonestList(pager.createAction(kind)));
-  const _initList = () => ask("INIT");
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page is asked for once, when the page opens
-  useEffect(() => {
-    _initList();
-  }, []);
-
   const draw = (record: unknown) => {
     // A record without a readable stored answer, or of another kind, draws nothing.
     const view = dishonestRecordView(record);
@@ -52,11 +41,7 @@ function CheckDishonestRecordView({ navigation }: ScreenProps) {
     );
   };
 
-  return (
-    <View style={styles.page}>
-      <PagedFlatList pager={pager} renderItems={draw} onRefresh={() => ask("REFRESH")} onPage={() => ask("PAGE")} />
-    </View>
-  );
+  return <RecordList pager={pager} request={toolsActions.requestDishonestList} draw={draw} />;
 }
 
 export const CheckDishonestRecordScreen: ScreenComponent = Object.assign(CheckDishonestRecordView, {

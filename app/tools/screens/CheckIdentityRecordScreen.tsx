@@ -1,26 +1,14 @@
-import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 import { px2dp } from "../../shell/common/px2dp";
-import { useAppDispatch, useAppSelector } from "../../shell/dva/rootState";
-import { PagedFlatList } from "../../shell/lists/PagedFlatList";
+import { useAppSelector } from "../../shell/dva/rootState";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
-import type { PagerKind } from "../../shell/pager/Pager";
 import { selectTools, toolsActions } from "../models/tools";
 import { IdentityCardView } from "../widgets/IdentityCardView";
+import { RecordList } from "../widgets/RecordList";
 import { identityCard } from "../widgets/recordRules";
-import { recordStyles } from "../widgets/recordStyles";
 
 function CheckIdentityRecordView(_: ScreenProps) {
-  const dispatch = useAppDispatch();
   const pager = useAppSelector(selectTools).identityPager;
-  const ask = (kind: PagerKind) => dispatch(toolsActions.requestIdentityList(pager.createAction(kind)));
-  const _initList = () => ask("INIT");
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page is asked for once, when the page opens
-  useEffect(() => {
-    _initList();
-  }, []);
-
   // Records are not tappable.
   const draw = (record: unknown) => (
     <View style={styles.gap}>
@@ -28,11 +16,7 @@ function CheckIdentityRecordView(_: ScreenProps) {
     </View>
   );
 
-  return (
-    <View style={recordStyles.page}>
-      <PagedFlatList pager={pager} renderItems={draw} onRefresh={() => ask("REFRESH")} onPage={() => ask("PAGE")} />
-    </View>
-  );
+  return <RecordList pager={pager} request={toolsActions.requestIdentityList} draw={draw} />;
 }
 
 export const CheckIdentityRecordScreen: ScreenComponent = Object.assign(CheckIdentityRecordView, {

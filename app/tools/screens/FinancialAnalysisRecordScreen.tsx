@@ -1,15 +1,13 @@
-import { useEffect } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { asText, isRecord } from "../../shell/api/answer";
 import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
-import { useAppDispatch, useAppSelector } from "../../shell/dva/rootState";
-import { PagedFlatList } from "../../shell/lists/PagedFlatList";
+import { useAppSelector } from "../../shell/dva/rootState";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
-import type { PagerKind } from "../../shell/pager/Pager";
 import { selectTools, toolsActions } from "../models/tools";
 import { periodLabel, recordAmounts, resultOfRecord } from "../widgets/analysisRules";
+import { RecordList } from "../widgets/RecordList";
 import { recordStyles } from "../widgets/recordStyles";
 
 function Column({ pairs }: { pairs: [string, string][] }) {
@@ -23,16 +21,7 @@ function Column({ pairs }: { pairs: [string, string][] }) {
 }
 
 function FinancialAnalysisRecordView({ navigation }: ScreenProps) {
-  const dispatch = useAppDispatch();
   const pager = useAppSelector(selectTools).financialAntiFraudPager;
-  const ask = (kind: PagerKind) => dispatch(toolsActions.requestFinancialfraudList(pager.createAction(kind)));
-  const _initList = () => ask("INIT");
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page is asked for once, when the page opens
-  useEffect(() => {
-    _initList();
-  }, []);
-
   const draw = (record: unknown) => {
     const row = isRecord(record) ? record : {};
     const industry = asText(row.industry);
@@ -62,11 +51,7 @@ function FinancialAnalysisRecordView({ navigation }: ScreenProps) {
     );
   };
 
-  return (
-    <View style={recordStyles.page}>
-      <PagedFlatList pager={pager} renderItems={draw} onRefresh={() => ask("REFRESH")} onPage={() => ask("PAGE")} />
-    </View>
-  );
+  return <RecordList pager={pager} request={toolsActions.requestFinancialfraudList} draw={draw} />;
 }
 
 export const FinancialAnalysisRecordScreen: ScreenComponent = Object.assign(FinancialAnalysisRecordView, {
