@@ -8,7 +8,7 @@ import { toastShort } from "../../shell/toast/Toast";
 import { selectTools, toolsActions } from "../models/tools";
 import { controllerProblem } from "../widgets/checkRules";
 import { Block, ChoiceRow, ConfirmButton, formHeader, formStyles } from "../widgets/formParts";
-import { openingData } from "../widgets/openingData";
+import { openedName, pickCompanyIn } from "../widgets/routeParams";
 
 /** How long a form opened for an enterprise waits before it queries by itself. */
 export const AUTO_QUERY_DELAY_MS = 500;
@@ -16,7 +16,7 @@ export const AUTO_QUERY_DELAY_MS = 500;
 function ActualControllerView({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const slice = useAppSelector(selectTools);
-  const opening = openingData(navigation.state.params).name;
+  const opening = openedName(navigation.state.params);
   const [company, setCompany] = useState(opening);
 
   const query = (name: string) =>
@@ -46,8 +46,7 @@ function ActualControllerView({ navigation }: ScreenProps) {
     query(company);
   };
 
-  const pickCompany = () =>
-    navigation.navigate("ActualControllerSearch", { data: company, chooseCompany: (name: string) => setCompany(name) });
+  const pickCompany = () => pickCompanyIn(navigation, company, setCompany);
 
   return (
     <View style={formStyles.page}>

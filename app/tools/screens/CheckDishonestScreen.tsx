@@ -14,8 +14,8 @@ import { selectTools, toolsActions } from "../models/tools";
 import { companyProblem, personProblem } from "../widgets/checkRules";
 import { AgreementLine, DisclaimerModal } from "../widgets/DisclaimerModal";
 import { Block, ChoiceRow, ConfirmButton, Divider, formHeader, formStyles, InputRow } from "../widgets/formParts";
-import { openingData } from "../widgets/openingData";
 import { companyResultParams, personResultParams } from "../widgets/recordRules";
+import { openedName, pickCompanyIn } from "../widgets/routeParams";
 
 /** The tabs; the server numbers the kinds the other way round. */
 export const checkTypeTabs = [
@@ -26,7 +26,7 @@ export const checkTypeTabs = [
 function CheckDishonestView({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const slice = useAppSelector(selectTools);
-  const opening = openingData(navigation.state.params).name;
+  const opening = openedName(navigation.state.params);
   const [type, setType] = useState<1 | 2>(opening ? 2 : 1);
   const [queryName, setQueryName] = useState("");
   const [queryCard, setQueryCard] = useState("");
@@ -76,8 +76,7 @@ function CheckDishonestView({ navigation }: ScreenProps) {
     checkCompany(company);
   };
 
-  const pickCompany = () =>
-    navigation.navigate("ActualControllerSearch", { data: company, chooseCompany: (name: string) => setCompany(name) });
+  const pickCompany = () => pickCompanyIn(navigation, company, setCompany);
 
   return (
     <View style={formStyles.page}>

@@ -20,7 +20,7 @@ import {
   formStyles,
   InputRow,
 } from "../widgets/formParts";
-import { openingData } from "../widgets/openingData";
+import { openingData, pickCompanyIn } from "../widgets/routeParams";
 
 const AMOUNT_ROWS = [
   { label: "营业收入(万元)", placeholder: "请输入营业收入", field: "income" },
@@ -68,8 +68,7 @@ function FinancialAntiFraudView({ navigation }: ScreenProps) {
     dispatch(toolsActions.requestFinancialfraud(sent.payload));
   });
 
-  const pickCompany = () =>
-    navigation.navigate("ActualControllerSearch", { data: company, chooseCompany: (name: string) => setCompany(name) });
+  const pickCompany = () => pickCompanyIn(navigation, company, setCompany);
   const pickIndustry = () =>
     navigation.navigate("FinancialIndustryChoose", {
       data: industry,

@@ -6,7 +6,7 @@ import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import { toastShort } from "../../shell/toast/Toast";
-import { openedName } from "../widgets/routeParams";
+import { openedName, pickCompanyIn } from "../widgets/routeParams";
 
 /** What the report holds, as the report-order pages list it. */
 
@@ -14,11 +14,7 @@ import { openedName } from "../widgets/routeParams";
 function NetSurveyReport({ navigation }: ScreenProps) {
   const [company, setCompany] = useState(() => openedName(navigation.state.params));
 
-  const pick = () =>
-    navigation.navigate("ActualControllerSearch", {
-      data: company,
-      chooseCompany: (name: string) => setCompany(name),
-    });
+  const pick = () => pickCompanyIn(navigation, company, setCompany);
 
   const confirm = () => {
     if (company === "") {
