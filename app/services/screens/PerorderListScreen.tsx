@@ -5,6 +5,7 @@ import type { PerorderForm } from "../../account/models/userMore";
 import { userMoreActions } from "../../account/models/userMore";
 import searchPicture from "../../assets/pages/application/search.png";
 import { openDocuments } from "../../platform/docViewer";
+import { isRecord } from "../../shell/api/answer";
 import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { TextInput } from "../../shell/common/TextInput";
@@ -74,6 +75,8 @@ function PerorderListView({ navigation }: ScreenProps) {
   };
 
   const renderRow = (row: PerorderForm) => {
+    // A row that is not a record (a null in the server's list) draws nothing.
+    if (!isRecord(row)) return null;
     const [before, hit, after] = titleParts(row.orderTitle, params.orderTitle);
     const action = orderAction(row);
     return (
