@@ -1,10 +1,9 @@
 import { memo, useEffect, useRef, useState } from "react";
-import { Image, Pressable, StyleSheet, View } from "react-native";
-import searchPicture from "../../assets/pages/application/search.png";
+import { Pressable, StyleSheet, View } from "react-native";
 import { TabView } from "../../platform/kit/TabView";
 import { px2dp } from "../../shell/common/px2dp";
+import { SearchBox } from "../../shell/common/SearchBox";
 import { Text } from "../../shell/common/Text";
-import { TextInput } from "../../shell/common/TextInput";
 import { theme } from "../../shell/common/theme";
 import { type RootState, useAppDispatch, useBound } from "../../shell/dva/rootState";
 import { PagedFlatList } from "../../shell/lists/PagedFlatList";
@@ -79,20 +78,16 @@ function SearchHistoryListView({ navigation }: ScreenProps) {
   return (
     <View style={styles.page}>
       <View style={styles.searchBand}>
-        <View style={styles.searchBox}>
-          <Pressable accessibilityRole="button" accessibilityLabel="搜索" testID="search-history-go" onPress={search}>
-            <Image source={{ uri: searchPicture }} style={styles.magnifier} />
-          </Pressable>
-          <TextInput
-            style={styles.input}
-            placeholder="请输入企业名称"
-            returnKeyType="search"
-            value={typed}
-            onChangeText={setTyped}
-            onSubmitEditing={search}
-            underlineColorAndroid="transparent"
-          />
-        </View>
+        <SearchBox
+          style={styles.searchBox}
+          onMagnifier={search}
+          magnifierTestID="search-history-go"
+          placeholder="请输入企业名称"
+          returnKeyType="search"
+          value={typed}
+          onChangeText={setTyped}
+          onSubmitEditing={search}
+        />
       </View>
       {hasSubordinates(info) ? (
         <TabView
@@ -134,17 +129,7 @@ export const SearchHistoryListScreen: ScreenComponent = Object.assign(memo(Searc
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.nilColor },
   searchBand: { backgroundColor: theme.nilColor, paddingVertical: px2dp(8), alignItems: "center" },
-  searchBox: {
-    width: px2dp(346),
-    height: px2dp(34),
-    borderRadius: px2dp(17),
-    backgroundColor: "white",
-    flexDirection: "row",
-    alignItems: "center",
-    paddingHorizontal: px2dp(10),
-  },
-  magnifier: { width: 18, height: 18 },
-  input: { flex: 1, marginLeft: px2dp(8), paddingVertical: 0, fontSize: px2dp(14) },
+  searchBox: { width: px2dp(346) },
   card: { backgroundColor: "white", marginBottom: px2dp(5), padding: px2dp(15) },
   company: { fontSize: px2dp(15), fontWeight: "bold", color: theme.font333Color },
   second: { marginTop: px2dp(6), fontSize: px2dp(11), color: theme.font999Color },

@@ -1,6 +1,5 @@
 import { fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import type { PeopleState } from "../models/people";
 import { PeopleInfoEditScreen } from "./PeopleInfoEditScreen";
 import { PeopleInfoListScreen } from "./PeopleInfoListScreen";
 import { PeopleInfoScreen } from "./PeopleInfoScreen";
@@ -9,6 +8,7 @@ import {
   fakeTimers,
   idle,
   payloads,
+  peopleOf,
   recordingNavigation,
   renderPages,
   type Store,
@@ -25,7 +25,6 @@ const LIST = "app/tmanagecardinfo/list";
 const SAVE = "app/tmanagecardinfo/save";
 const UPDATE = "app/tmanagecardinfo/update";
 const DELETE = "app/tmanagecardinfo/delete";
-const slice = (store: Store) => store.getState().people as PeopleState;
 const listed = (store: Store) => payloads(store, "people/receivePeopleInfoList").length;
 
 async function openList(params: Record<string, unknown> = {}) {
@@ -141,7 +140,7 @@ describe("card list", () => {
     const { store } = await openList();
     kit.server.setScenario(DELETE, { kind: "refuse", message: "名片不存在" });
     store.dispatch({ type: "people/requestPeopleInfoDataSubmit", payload: { url: DELETE, uid: "c-4" } });
-    await until(() => !slice(store).peopleInfoDataSubmitLoading && kit.server.requests(DELETE).length === 1);
+    await until(() => !peopleOf(store).peopleInfoDataSubmitLoading && kit.server.requests(DELETE).length === 1);
     expect(toastText()).toBe("名片不存在");
     expect(listed(store)).toBe(1);
   });
@@ -247,8 +246,8 @@ describe("card form", () => {
       [PeopleInfoListScreen, list],
       [PeopleInfoScreen, detail],
     ]);
-    await until(() => slice(store).peopleInfoData.uid === "c-2" && listed(store) === 1, "list and card");
-    const card = slice(store).peopleInfoData;
+    await until(() => peopleOf(store).peopleInfoData.uid === "c-2" && listed(store) === 1, "list and card");
+    const card = peopleOf(store).peopleInfoData;
     const form = recordingNavigation({ data: card, isUpdata: true }, "PeopleInfoEdit");
     renderPages(store, [[PeopleInfoEditScreen, form]]);
     expect(screen.getByText("提交")).toBeTruthy();
@@ -270,7 +269,7 @@ describe("card form", () => {
     const { store, navigation } = openForm();
     type("cardName", "孙悦");
     submit();
-    await until(() => kit.server.requests(SAVE).length === 1 && !slice(store).peopleInfoDataSubmitLoading);
+    await until(() => kit.server.requests(SAVE).length === 1 && !peopleOf(store).peopleInfoDataSubmitLoading);
     expect(toastText()).toBe("名片已存在");
     expect(navigation.backs).toBe(0);
     expect(input("cardName").value).toBe("孙悦");
@@ -332,7 +331,7 @@ describe("card detail", () => {
     const { store } = openDetail({});
     await idle();
     expect(kit.server.requests().filter((r) => r.path.startsWith("app/tmanagecardinfo/info"))).toEqual([]);
-    expect(slice(store).peopleInfoData).toEqual({});
+    expect(peopleOf(store).peopleInfoData).toEqual({});
     expect(screen.getAllByText("暂无")).toHaveLength(7);
     expect([disabled("发短信"), disabled("打电话"), disabled("发邮件")]).toEqual([true, true, true]);
   });

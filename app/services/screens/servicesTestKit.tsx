@@ -5,7 +5,7 @@ import { afterEach, beforeEach, vi } from "vitest";
 import { personalRoutesFor } from "../../../devserver/routes/personal";
 import { servicesRoutesFor } from "../../../devserver/routes/services";
 import { initialUserState, type UserRecord, userModel } from "../../account/models/user";
-import { userMore } from "../../account/models/userMore";
+import { type UserMoreState, userMore } from "../../account/models/userMore";
 import { RecordingCamera, setCamera } from "../../platform/camera";
 import { RecordingDocViewer, setDocViewer } from "../../platform/docViewer";
 import { closeAllDialogs } from "../../platform/kit/dialogStore";
@@ -14,7 +14,7 @@ import { setOpenUrl } from "../../platform/openUrl";
 import { api } from "../../shell/api/api";
 import { makeStore, setupSignedInServer, type TestStore } from "../../shell/testing";
 import { currentToast } from "../../shell/toast/Toast";
-import { people } from "../models/people";
+import { type PeopleState, people } from "../models/people";
 
 export {
   advance,
@@ -80,6 +80,10 @@ export function servicesStore(info: Partial<UserRecord> = {}): TestStore {
 }
 
 export type Store = TestStore;
+
+/** The slices the pages read, as their models type them. */
+export const moreOf = (store: Store) => store.getState().userMore as UserMoreState;
+export const peopleOf = (store: Store) => store.getState().people as PeopleState;
 
 export const toastText = () => currentToast()?.text ?? null;
 
