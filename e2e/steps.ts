@@ -21,7 +21,8 @@ export async function signInAsSample(app: AppHarness): Promise<void> {
 
 /**
  * Sends a navigate to the running app's store, found on the root view's React fibre. Only for
- * pages that no live page opens (the older statistics pages); every other page is reached by taps.
+ * pages that no live page opens (the older layer's statistics and sub-info pages); every other page
+ * is reached by the taps a user makes.
  */
 export async function navigateInApp(
   app: AppHarness,
