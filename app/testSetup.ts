@@ -1,5 +1,5 @@
 import { Blob as NodeBlob, File as NodeFile } from "node:buffer";
-import { cleanup } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
 import { afterEach, vi } from "vitest";
 
 // jsdom's Blob, File and FormData hang inside Node's fetch: put Node's own back.
@@ -9,6 +9,10 @@ const g = globalThis as Record<string, unknown>;
 g.Blob = NodeBlob;
 g.File = NodeFile;
 g.FormData = nodeFormData;
+
+// A chart's engine loads on first use; on a busy machine that outlasts the one second
+// Testing Library waits by default.
+configure({ asyncUtilTimeout: 10_000 });
 
 // The debug log goes to console.debug in development builds; keep test output readable.
 vi.spyOn(console, "debug").mockImplementation(() => {});
