@@ -1,6 +1,6 @@
 import { expect, it } from "vitest";
 import { setupApp } from "./harness";
-import { cardOf, openCompanyDetail, riskCountOf, signInAsSample } from "./steps";
+import { cardOf, openDetailFromHome, riskCountOf, signInAsSample } from "./steps";
 
 // The enterprise detail over time: the re-asks of an overview still being gathered, and a
 // shareholder that is an enterprise opening a second detail page over the first.
@@ -12,11 +12,13 @@ const OVERVIEW = "app/tfollowcompany/getInfoByCidRR";
 
 const signIn = () => signInAsSample(app);
 
+const openDetail = (name: string) => openDetailFromHome(app, name);
+
 it("asks again for an overview whose counts are all zero until they come in", async () => {
   // The first overview answers after the detail, so the page starts its re-asks from it.
   app.server.setScenario(OVERVIEW, { kind: "delay", ms: 800, times: 1 });
   await signIn();
-  const page = await openCompanyDetail(app, "南京云栖数据服务有限公司");
+  const page = await openDetail("南京云栖数据服务有限公司");
   expect(await riskCountOf(page, "疑似风险")).toBe("0条");
   await expect.poll(() => riskCountOf(page, "疑似风险"), { timeout: 15_000 }).not.toBe("0条");
   expect(app.server.requests(OVERVIEW).map((r) => r.fields.cid)).toEqual(["1007", "1007", "1007"]);
@@ -27,7 +29,7 @@ it("asks again for an overview whose counts are all zero until they come in", as
 
 it("a shareholder that is an enterprise opens a second detail over the first, which keeps its own", async () => {
   await signIn();
-  const first = await openCompanyDetail(app, "青岚智能制造有限公司");
+  const first = await openDetail("青岚智能制造有限公司");
   // A second navigation to the same route within 2000 ms would be dropped by the stack.
   await app.page.waitForTimeout(2100);
   await first.getByTestId("company-holders").getByText("杭州远景投资合伙企业（有限合伙）").click();

@@ -1,6 +1,6 @@
 import { expect, it } from "vitest";
 import { setupApp } from "./harness";
-import { openCompanyDetail, riskCountOf, signInAsSample } from "./steps";
+import { openDetailFromHome, riskCountOf, signInAsSample } from "./steps";
 
 // The enterprise detail in the browser against the stand-in server: facts and counts, unfollow
 // and follow into a group, and a new group.
@@ -11,9 +11,11 @@ const INFO = "app/tcompanybaseinfo/queryCompanyInfo";
 
 const signIn = () => signInAsSample(app);
 
+const openDetail = (name: string) => openDetailFromHome(app, name);
+
 it("shows a followed enterprise, unfollows it and follows it into a group", async () => {
   await signIn();
-  const page = await openCompanyDetail(app, "青岚智能制造有限公司");
+  const page = await openDetail("青岚智能制造有限公司");
   expect(await page.getByTestId("fact-法人名称").textContent()).toBe("陈建国");
   expect(await page.getByTestId("fact-登记状态").textContent()).toBe("存续");
   await expect.poll(() => riskCountOf(page, "高风险")).not.toBe("0条");
@@ -47,7 +49,7 @@ it("shows a followed enterprise, unfollows it and follows it into a group", asyn
 
 it("a new group: a name too long is refused, a good one is saved and listed when the chooser comes back", async () => {
   await signIn();
-  const page = await openCompanyDetail(app, "远川新材料科技股份有限公司");
+  const page = await openDetail("远川新材料科技股份有限公司");
   await page.getByTestId("follow-tag").getByText("关注", { exact: true }).waitFor();
   await page.getByTestId("follow-tag").click();
   const chooser = app.page.getByTestId("follow-group-chooser");

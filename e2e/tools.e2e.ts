@@ -2,15 +2,20 @@ import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { expect, it } from "vitest";
 import { setupApp } from "./harness";
-import { cardOf, navigateInApp, openCompanyDetail, openToolsHome, searchInPicker, signInAsSample } from "./steps";
+import { cardOf, openDetailFromHome, openToolsFromHome, searchInPicker, signInAsSample } from "./steps";
 
 // The verification tools in the browser: the tools page, the anti-fraud search and result with its
 // records, the association network drawn as a graph, and the survey report's company choice.
 
 const app = setupApp();
 
+async function openTools() {
+  await signInAsSample(app);
+  return openToolsFromHome(app);
+}
+
 it("anti-fraud: search an enterprise, read its tiles and open the records of one type", async () => {
-  const tools = await openToolsHome(app);
+  const tools = await openTools();
   await tools.getByLabel("企业反欺诈").click();
   const search = cardOf(app, "CompanyAntifraudSearch");
   await search.getByText("最近搜索", { exact: true }).waitFor();
@@ -42,7 +47,7 @@ it("anti-fraud: search an enterprise, read its tiles and open the records of one
 });
 
 it("association network: a search result draws its graph as SVG; tabs switch; a large network shows its message", async () => {
-  const tools = await openToolsHome(app);
+  const tools = await openTools();
   await tools.getByLabel("关联网络图").click();
   const search = cardOf(app, "NetDiagramSearch");
   await searchInPicker(search, "青岚");
@@ -81,7 +86,7 @@ it("association network: a search result draws its graph as SVG; tabs switch; a 
 });
 
 it("survey report: the company picker fills the enterprise and keeps it", async () => {
-  const tools = await openToolsHome(app);
+  const tools = await openTools();
   await tools.getByLabel("网调报告").click();
   const survey = cardOf(app, "NetSurveyReport");
   await survey.getByText("确定", { exact: true }).click();
@@ -100,7 +105,7 @@ it("survey report: the company picker fills the enterprise and keeps it", async 
 
 it("the enterprise detail's tool grid opens the anti-fraud result of that enterprise", async () => {
   await signInAsSample(app);
-  const detail = await openCompanyDetail(app, "杭州澄湖生物医药有限公司");
+  const detail = await openDetailFromHome(app, "杭州澄湖生物医药有限公司");
   await detail.getByTestId("company-tools").getByLabel("企业反欺诈").click();
   const info = cardOf(app, "CompanyAntifraudInfo");
   await info.getByTestId("antifraud-count-punishmentinfo").waitFor();
@@ -124,7 +129,7 @@ async function violations(view: string): Promise<string[]> {
 it("the tools' pages have no accessibility violations beyond colour contrast", async () => {
   const found: string[] = [];
   await app.page.addInitScript(() => localStorage.setItem("10086CompanyAntifraudSearchHistory", '["青岚","澄湖"]'));
-  const tools = await openToolsHome(app);
+  const tools = await openTools();
   found.push(...(await violations("tools home")));
   // Three tiles to a row.
   const tops = await tools
@@ -145,7 +150,15 @@ it("the tools' pages have no accessibility violations beyond colour contrast", a
   await info.getByTestId("antifraud-count-dishonest").waitFor();
   found.push(...(await violations("anti-fraud result")));
 
-  await navigateInApp(app, "NetStatement", { data: { name: "青岚智能制造有限公司" } });
+  // Back to the tools page and on through the network search.
+  await app.page.keyboard.press("Escape");
+  await info.waitFor({ state: "detached" });
+  await app.page.keyboard.press("Escape");
+  await search.waitFor({ state: "detached" });
+  await tools.getByLabel("关联网络图").click();
+  const netSearch = cardOf(app, "NetDiagramSearch");
+  await searchInPicker(netSearch, "青岚");
+  await netSearch.getByText("青岚智能制造有限公司").click();
   const graph = cardOf(app, "NetStatement");
   await graph.getByTestId("net-chart").locator("svg").waitFor();
   found.push(...(await violations("network graph")));
