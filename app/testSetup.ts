@@ -1,6 +1,8 @@
 import { Blob as NodeBlob, File as NodeFile } from "node:buffer";
 import { cleanup } from "@testing-library/react";
 import { afterEach, vi } from "vitest";
+import { nextTurnPaintWait, setPaintWait } from "./platform/firstFrame";
+import { preloadDialogViews } from "./platform/kit/DialogHost";
 
 // jsdom's Blob, File and FormData hang inside Node's fetch: put Node's own back.
 // Node keeps no importable FormData, so take the class from an instance its fetch makes.
@@ -9,6 +11,11 @@ const g = globalThis as Record<string, unknown>;
 g.Blob = NodeBlob;
 g.File = NodeFile;
 g.FormData = nodeFormData;
+
+// jsdom paints no frames, and tests fake its frame clock: a paint is awaited as the next turn.
+setPaintWait(nextTurnPaintWait);
+// The app fetches the dialogs' code once its first frame is drawn; tests have it from the start.
+await preloadDialogViews();
 
 // The debug log goes to console.debug in development builds; keep test output readable.
 vi.spyOn(console, "debug").mockImplementation(() => {});
