@@ -56,4 +56,32 @@ describe("LoadingView", () => {
     pressBack();
     expect(onRequestClose).toHaveBeenCalledTimes(2);
   });
+
+  it("covers the window without taking the focus, and leaves it alone when it hides", () => {
+    const { rerender } = render(
+      <>
+        <button type="button">页面按钮</button>
+        <LoadingView />
+      </>,
+    );
+    const button = screen.getByText("页面按钮");
+    button.focus();
+    rerender(
+      <>
+        <button type="button">页面按钮</button>
+        <LoadingView visible />
+      </>,
+    );
+    expect(document.activeElement).toBe(button);
+    const layer = screen.getByTestId("loading-view").parentElement as HTMLElement;
+    expect(getComputedStyle(layer).position).toBe("fixed");
+    button.blur();
+    rerender(
+      <>
+        <button type="button">页面按钮</button>
+        <LoadingView />
+      </>,
+    );
+    expect(document.activeElement).toBe(document.body);
+  });
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 import { useDispatch, useSelector, useStore } from "react-redux";
 import { addBackListener } from "../../platform/back";
+import { dropFocus } from "../../platform/dropFocus";
 import { markFirstFrame } from "../../platform/firstFrame";
 import { DialogHost } from "../../platform/kit/DialogHost";
 import { setBackgroundColor, setBarStyle } from "../../platform/statusBar";
@@ -9,7 +10,7 @@ import { theme } from "../common/theme";
 import { navActions } from "../models/nav";
 import { ToastHost } from "../toast/ToastHost";
 import { AppNavigator } from "./AppNavigator";
-import { NavigationActions } from "./actions";
+import { NavigationActions, SET_PARAMS } from "./actions";
 import type { AppNavigation } from "./appNavigation";
 import { createNavigationGuard } from "./navigationGuard";
 import type { NavSlice } from "./navReducer";
@@ -37,7 +38,10 @@ export function AppRoot({ stack }: AppRootProps) {
 
   const guardedDispatch = useCallback(
     (action: NavAction) => {
-      if (guard.current?.(action)) dispatch(navActions.navReducer(action));
+      if (!guard.current?.(action)) return;
+      // The page on top changes (a tap opens or closes one): its focus goes with it.
+      if (action.type !== SET_PARAMS) dropFocus();
+      dispatch(navActions.navReducer(action));
     },
     [dispatch],
   );
