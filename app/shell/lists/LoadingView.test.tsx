@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react";
-import { Text } from "react-native";
+import { Pressable, Text } from "react-native";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { addBackListener, pressBack } from "../../platform/back";
 import { size } from "../common/size";
@@ -58,30 +58,24 @@ describe("LoadingView", () => {
   });
 
   it("covers the window without taking the focus, and leaves it alone when it hides", () => {
-    const { rerender } = render(
+    const page = (visible: boolean) => (
       <>
-        <button type="button">页面按钮</button>
-        <LoadingView />
-      </>,
+        <Pressable testID="page-button">
+          <Text>页面按钮</Text>
+        </Pressable>
+        <LoadingView visible={visible} />
+      </>
     );
-    const button = screen.getByText("页面按钮");
+    const { rerender } = render(page(false));
+    const button = screen.getByTestId("page-button");
     button.focus();
-    rerender(
-      <>
-        <button type="button">页面按钮</button>
-        <LoadingView visible />
-      </>,
-    );
+    expect(document.activeElement).toBe(button);
+    rerender(page(true));
     expect(document.activeElement).toBe(button);
     const layer = screen.getByTestId("loading-view").parentElement as HTMLElement;
     expect(getComputedStyle(layer).position).toBe("fixed");
     button.blur();
-    rerender(
-      <>
-        <button type="button">页面按钮</button>
-        <LoadingView />
-      </>,
-    );
+    rerender(page(false));
     expect(document.activeElement).toBe(document.body);
   });
 });
