@@ -19,6 +19,8 @@ describe("the rule", () => {
     ["shell/common/assembly.ts", "assets/1024x1024.png", true],
     ["platform/kit/ListRow.tsx", "shell/common/theme", false],
     ["platform/kit/ListRow.tsx", "follow/widgets/followGlyphs", false],
+    ["platform/ChartView.test.tsx", "shell/testing/waiting", true],
+    ["platform/ChartView.tsx", "shell/testing/waiting", false],
     ["follow/models/risk.ts", "shell/dva/requests", true],
     ["follow/screens/followTestKit.tsx", "enterprise/models/company", true],
     ["follow/screens/followTestKit.tsx", "enterprise/screens/companyDetailTestKit", false],

@@ -33,7 +33,11 @@ export function whyNot(file: string, target: string): string | null {
   const to = ownerOf(target);
   if (from === to) return null;
   if (to === "assets") return null;
-  if (from === "platform") return `the platform imports only itself, not ${to}`;
+  // The platform's tests may use the shared test kit's waits; its code imports only itself.
+  if (from === "platform") {
+    if (TEST.test(file) && target.startsWith("shell/testing/")) return null;
+    return `the platform imports only itself, not ${to}`;
+  }
   if (from === "shell") return to === "platform" ? null : `the shell imports no area (${to})`;
   if (from === "entry") return null;
   // From here on the file is an area's.

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { api } from "../shell/api/api";
 import { Pager } from "../shell/pager/Pager";
 import { idle } from "../shell/testing/waiting";
@@ -6,32 +6,14 @@ import { customerActions as c } from "./customerActions";
 import { customerReducer } from "./customerReducer";
 import { customerWorkers } from "./customerWorkers";
 import { houseActions } from "./houseActions";
-import type { FlatAction } from "./store/defineLegacySlice";
-import { type LegacyKit, startLegacyKit } from "./store/legacyTestKit";
+import { checkRequestCase, ERROR_TIP, legacyKitPerTest, ok, type RequestCase } from "./store/legacyTestKit";
 
-const ERROR_TIP = "数据错误，请重试!";
-const ok = (fields: Record<string, unknown> = {}) => ({ resultCode: "0", ...fields });
-
-let kit: LegacyKit;
-beforeEach(() => {
-  kit = startLegacyKit();
-});
-afterEach(() => kit.stop());
+const kit = legacyKitPerTest();
 
 const customer = () => kit.store.getState().customer;
 const infoPager = () => customer().rmWindDataInfoPager as Pager;
 
-type Case = {
-  name: string;
-  action: () => FlatAction;
-  path: string;
-  answer: unknown;
-  sent?: Record<string, unknown>;
-  receive: Record<string, unknown>;
-  toasts?: string[];
-};
-
-const cases: Case[] = [
+const cases: RequestCase[] = [
   {
     name: "information list from the caller's path",
     action: () =>
@@ -70,12 +52,7 @@ const cases: Case[] = [
 
 describe("the customer slice's requests", () => {
   it.each(cases)("$name", async (k) => {
-    kit.client.answer(k.path, k.answer);
-    const { sent, receive } = await kit.exchange(k.action());
-    expect(sent.map((r) => [r.path, r.host])).toEqual([[k.path, api.HOST]]);
-    if (k.sent) expect(sent[0]?.fields).toEqual(k.sent);
-    expect(receive).toMatchObject(k.receive);
-    expect(kit.toasts).toEqual(k.toasts ?? []);
+    await checkRequestCase(kit, k, (sent) => expect(sent.map((r) => [r.path, r.host])).toEqual([[k.path, api.HOST]]));
   });
 
   it.each([

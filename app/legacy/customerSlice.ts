@@ -1,6 +1,6 @@
 import { api } from "../shell/api/api";
 import { Pager } from "../shell/pager/Pager";
-import { houseRows } from "./houseSlice";
+import { houseAttentionState, houseRows } from "./houseSlice";
 import { checkedCallerPath } from "./store/callerPath";
 import { defineLegacySlice, pageRows, type SliceState } from "./store/defineLegacySlice";
 
@@ -16,11 +16,7 @@ function initial(): SliceState {
     rmWindDataList: {},
     rmWindDataListLoading: false,
     rmWindDataListLoadedSucceed: false,
-    houseAttentionListPager: new Pager(),
-    houseAttentionDeleteLoading: false,
-    houseAttentionDeleteLoadedSucceed: false,
-    houseAttentionChanegeCycleLoading: false,
-    houseAttentionChanegeCycleLoadedSucceed: false,
+    ...houseAttentionState(),
   };
 }
 

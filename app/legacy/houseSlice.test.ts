@@ -1,36 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { api } from "../shell/api/api";
 import { Pager } from "../shell/pager/Pager";
 import { houseActions as h } from "./houseActions";
 import { houseReducer } from "./houseReducer";
-import type { FlatAction } from "./store/defineLegacySlice";
-import { type LegacyKit, startLegacyKit } from "./store/legacyTestKit";
+import { checkRequestCase, ERROR_TIP, legacyKitPerTest, ok, type RequestCase } from "./store/legacyTestKit";
 
-const ERROR_TIP = "数据错误，请重试!";
-const ok = (fields: Record<string, unknown> = {}) => ({ resultCode: "0", ...fields });
 const refused = { resultCode: "1", resultMsg: "拒绝" };
 
-let kit: LegacyKit;
-beforeEach(() => {
-  kit = startLegacyKit();
-});
-afterEach(() => kit.stop());
+const kit = legacyKitPerTest();
 
 const house = () => kit.store.getState().house;
 const listPager = () => house().houseListPager as Pager;
 const attentionPager = () => house().houseAttentionListPager as Pager;
 
-type Case = {
-  name: string;
-  action: () => FlatAction;
-  path: string;
-  answer: unknown;
-  sent?: Record<string, unknown>;
-  receive: Record<string, unknown>;
-  toasts?: string[];
-};
-
-const cases: Case[] = [
+const cases: RequestCase[] = [
   {
     name: "house query with a condition over the paging",
     action: () => h.requestHouseQueryList(listPager().createAction("INIT", { condition: { area: "滨江", page: "4" } })),
@@ -124,13 +107,10 @@ const cases: Case[] = [
 
 describe("the house slice's requests", () => {
   it.each(cases)("$name", async (k) => {
-    kit.client.answer(k.path, k.answer);
-    const { sent, receive } = await kit.exchange(k.action());
     // Every house path goes to the data host.
-    expect(sent.map((r) => [r.path, r.host])).toEqual([[k.path, api.DATAHOST]]);
-    if (k.sent) expect(sent[0]?.fields).toEqual(k.sent);
-    expect(receive).toMatchObject(k.receive);
-    expect(kit.toasts).toEqual(k.toasts ?? []);
+    await checkRequestCase(kit, k, (sent) =>
+      expect(sent.map((r) => [r.path, r.host])).toEqual([[k.path, api.DATAHOST]]),
+    );
   });
 
   it("a first page of 20 houses is the last", async () => {

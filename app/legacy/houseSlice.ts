@@ -6,6 +6,17 @@ import { defineLegacySlice, type RequestRow, resultRows, type SliceState } from 
 // The older house slice, all on the data host ("/house/" paths). The customer and work slices
 // keep second copies of some of these requests under the same types and fields.
 
+/** The state fields of the followed-house list, unfollow and cycle requests, for each slice that copies them. */
+export function houseAttentionState(): SliceState {
+  return {
+    houseAttentionListPager: new Pager(),
+    houseAttentionDeleteLoading: false,
+    houseAttentionDeleteLoadedSucceed: false,
+    houseAttentionChanegeCycleLoading: false,
+    houseAttentionChanegeCycleLoadedSucceed: false,
+  };
+}
+
 function initial(): SliceState {
   return {
     houseListPager: new Pager(),
@@ -15,11 +26,7 @@ function initial(): SliceState {
     houseAttentionDetail: {},
     houseAttentionDetailLoading: false,
     houseAttentionDetailLoadedSucceed: false,
-    houseAttentionListPager: new Pager(),
-    houseAttentionDeleteLoading: false,
-    houseAttentionDeleteLoadedSucceed: false,
-    houseAttentionChanegeCycleLoading: false,
-    houseAttentionChanegeCycleLoadedSucceed: false,
+    ...houseAttentionState(),
   };
 }
 

@@ -1,19 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Pager } from "../shell/pager/Pager";
 import { idle } from "../shell/testing/waiting";
 import { iotActions as i } from "./iotActions";
 import { iotReducer } from "./iotReducer";
 import { iotStateLabels } from "./iotSlice";
 import { iotWorkers } from "./iotWorkers";
-import { type LegacyKit, startLegacyKit } from "./store/legacyTestKit";
+import { legacyKitPerTest, ok } from "./store/legacyTestKit";
 
-const ok = (fields: Record<string, unknown> = {}) => ({ resultCode: "0", ...fields });
-
-let kit: LegacyKit;
-beforeEach(() => {
-  kit = startLegacyKit();
-});
-afterEach(() => kit.stop());
+const kit = legacyKitPerTest();
 
 const iot = () => kit.store.getState().iot;
 const pagers = () => iot().iotCompanyListPagers as Record<string, Pager>;

@@ -2,9 +2,10 @@ import { fieldText } from "../shell/api/ApiClient";
 import { isRecord } from "../shell/api/answer";
 import { api } from "../shell/api/api";
 import { Pager, PagerAction } from "../shell/pager/Pager";
-import { companyInfoRows } from "./legacyCompanySlice";
+import { companyInfoRows, companyInfoState } from "./legacyCompanySlice";
 import { checkedCallerPath } from "./store/callerPath";
 import { type Ctx, defineLegacySlice, type SliceState } from "./store/defineLegacySlice";
+import { reportPathRequest } from "./store/reportPathRequest";
 
 // The older iot slice: a park's IoT statistics, the monitored companies by state, a park
 // company query, and a second copy of the company slice's three information requests.
@@ -58,16 +59,7 @@ function initial(): SliceState {
     iOTStatisticsData: {},
     iOTStatisticsDataLoading: false,
     iOTStatisticsDataLoadedSucceed: false,
-    companyDetail: {},
-    companyDetailLoading: false,
-    companyDetailLoadedSucceed: false,
-    companyDetailList: new Pager(),
-    companyDetailType: "",
-    companyDetailIndex: -1,
-    companyDetailModuleName: "",
-    companySumDataDetailLoading: false,
-    companySumDataDetailLoadedSucceed: false,
-    companySumDataDetail: {},
+    ...companyInfoState(),
   };
 }
 
@@ -86,16 +78,9 @@ export const iotSlice = defineLegacySlice({
   requests: {
     IOTStatisticsData: {
       stem: "IOT_STATISTICS_DATA",
-      shape: "record",
+      ...reportPathRequest,
+      // The report's fields go in the query.
       send: "get",
-      // `params` is {url, params}: the path and the query fields.
-      path: ({ params }) => checkedCallerPath(params.url),
-      fields: ({ params, token, userId }) => ({
-        ...(isRecord(params.params) ? params.params : {}),
-        token,
-        userid: userId,
-      }),
-      pick: (answer) => answer,
       loading: "iOTStatisticsDataLoading",
       success: "iOTStatisticsDataLoadedSucceed",
       // Each answer is laid over the fields held; a failure lays nothing.

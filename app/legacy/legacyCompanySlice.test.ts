@@ -1,35 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Pager } from "../shell/pager/Pager";
 import { until } from "../shell/testing/waiting";
 import { legacyCompanyActions as c } from "./legacyCompanyActions";
 import { legacyCompanyReducer } from "./legacyCompanyReducer";
-import type { FlatAction } from "./store/defineLegacySlice";
-import { type LegacyKit, startLegacyKit } from "./store/legacyTestKit";
+import { checkRequestCase, ERROR_TIP, legacyKitPerTest, ok, type RequestCase } from "./store/legacyTestKit";
 
-const ERROR_TIP = "数据错误，请重试!";
-const ok = (fields: Record<string, unknown> = {}) => ({ resultCode: "0", ...fields });
 const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ name: `企业${i}` }));
 
-let kit: LegacyKit;
-beforeEach(() => {
-  kit = startLegacyKit();
-});
-afterEach(() => kit.stop());
+const kit = legacyKitPerTest();
 
 const slice = () => kit.store.getState().company;
 const pager = (field: string) => slice()[field as keyof ReturnType<typeof slice>] as unknown as Pager;
 
-type Case = {
-  name: string;
-  action: () => FlatAction;
-  path: string;
-  answer: unknown;
-  sent?: Record<string, unknown>;
-  receive: Record<string, unknown>;
-  toasts?: string[];
-};
-
-const cases: Case[] = [
+const cases: RequestCase[] = [
   {
     name: "enterprise query: a first page of 20 rows is the last",
     action: () =>
@@ -158,12 +141,7 @@ const cases: Case[] = [
 
 describe("the company slice's requests", () => {
   it.each(cases)("$name", async (k) => {
-    kit.client.answer(k.path, k.answer);
-    const { sent, receive } = await kit.exchange(k.action());
-    expect(sent.map((r) => r.path)).toEqual([k.path]);
-    if (k.sent) expect(sent[0]?.fields).toEqual(k.sent);
-    expect(receive).toMatchObject(k.receive);
-    expect(kit.toasts).toEqual(k.toasts ?? []);
+    await checkRequestCase(kit, k, (sent) => expect(sent.map((r) => r.path)).toEqual([k.path]));
   });
 
   it("a first page of 25 enterprises is not the last", async () => {

@@ -15,9 +15,9 @@ import {
 // The older company slice: enterprise cards, one enterprise's information by section, and
 // report orders. The iot slice keeps a second copy of the three information requests.
 
-function initial(): SliceState {
+/** The state fields the three information requests keep, for each slice that copies them. */
+export function companyInfoState(): SliceState {
   return {
-    companyListPager: new Pager(),
     companyDetail: {},
     companyDetailLoading: false,
     companyDetailLoadedSucceed: false,
@@ -28,6 +28,13 @@ function initial(): SliceState {
     companySumDataDetailLoading: false,
     companySumDataDetailLoadedSucceed: false,
     companySumDataDetail: {},
+  };
+}
+
+function initial(): SliceState {
+  return {
+    companyListPager: new Pager(),
+    ...companyInfoState(),
     perorderDetail: {},
     perorderDetailLoading: false,
     perorderDetailLoadedSucceed: false,

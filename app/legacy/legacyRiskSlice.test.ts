@@ -1,38 +1,28 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Pager } from "../shell/pager/Pager";
 import { until } from "../shell/testing/waiting";
 import { legacyRiskActions as r } from "./legacyRiskActions";
 import { legacyRiskReducer } from "./legacyRiskReducer";
-import type { FlatAction } from "./store/defineLegacySlice";
-import { FakeStorage, type LegacyKit, startLegacyKit } from "./store/legacyTestKit";
+import {
+  checkRequestCase,
+  ERROR_TIP,
+  FakeStorage,
+  legacyKitPerTest,
+  ok,
+  type RequestCase,
+} from "./store/legacyTestKit";
 
-const ERROR_TIP = "数据错误，请重试!";
 const NO_DATA = "无数据";
-const ok = (fields: Record<string, unknown> = {}) => ({ resultCode: "0", ...fields });
 const page = (list: unknown[], totalCount = list.length) => ok({ page: { list, totalCount } });
 const refused = { resultCode: "1", resultMsg: "拒绝" };
 
-let kit: LegacyKit;
-beforeEach(() => {
-  kit = startLegacyKit(new FakeStorage("tok 1&", 10086));
-});
-afterEach(() => kit.stop());
+const kit = legacyKitPerTest(() => new FakeStorage("tok 1&", 10086));
 
 const risk = () => kit.store.getState().risk;
 const pager = (field: string) => (risk() as Record<string, unknown>)[field] as Pager;
 const init = (field: string, params?: Record<string, unknown>) => pager(field).createAction("INIT", params);
 
-type Case = {
-  name: string;
-  action: () => FlatAction;
-  path: string;
-  answer: unknown;
-  sent?: Record<string, unknown>;
-  receive: Record<string, unknown>;
-  toasts?: string[];
-};
-
-const cases: Case[] = [
+const cases: RequestCase[] = [
   {
     name: "park companies: the condition's limit replaces the page size",
     action: () =>
@@ -206,12 +196,9 @@ const cases: Case[] = [
 
 describe("the risk slice's requests", () => {
   it.each(cases)("$name", async (k) => {
-    kit.client.answer(k.path, k.answer);
-    const { sent, receive } = await kit.exchange(k.action());
-    expect(sent.map((x) => [x.method, x.path])).toEqual([["postForm", k.path]]);
-    if (k.sent) expect(sent[0]?.fields).toEqual(k.sent);
-    expect(receive).toMatchObject(k.receive);
-    expect(kit.toasts).toEqual(k.toasts ?? []);
+    await checkRequestCase(kit, k, (sent) =>
+      expect(sent.map((x) => [x.method, x.path])).toEqual([["postForm", k.path]]),
+    );
   });
 
   it("the update posts the params as JSON with the token encoded in the query and no user id", async () => {

@@ -7,11 +7,9 @@ import { legacyUserReducer } from "./legacyUserReducer";
 import { configureStore } from "./store/configureStore";
 import type { FlatAction } from "./store/defineLegacySlice";
 import { resetLegacyDeps } from "./store/legacyDeps";
-import { FakeStorage, type LegacyKit, startLegacyKit } from "./store/legacyTestKit";
+import { ERROR_TIP, FakeStorage, type LegacyKit, ok, startLegacyKit } from "./store/legacyTestKit";
 import { rootWatcher } from "./store/rootWatcher";
 
-const ERROR_TIP = "数据错误，请重试!";
-const ok = (fields: Record<string, unknown> = {}) => ({ resultCode: "0", ...fields });
 const refused = { resultCode: "1", resultMsg: "不允许" };
 
 let kit: LegacyKit;

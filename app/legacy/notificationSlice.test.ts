@@ -1,16 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Pager } from "../shell/pager/Pager";
 import { idle, until } from "../shell/testing/waiting";
 import { notificationActions as n } from "./notificationActions";
 import { notificationReducer } from "./notificationReducer";
-import { FakeStorage, type LegacyKit, startLegacyKit } from "./store/legacyTestKit";
+import { FakeStorage, legacyKitPerTest } from "./store/legacyTestKit";
 
 const KEY = "NOTIFICATION_UNREAD_LIST-zhangwei";
-let kit: LegacyKit;
-beforeEach(() => {
-  kit = startLegacyKit(new FakeStorage("tok-1", 10086));
-});
-afterEach(() => kit.stop());
+const kit = legacyKitPerTest(() => new FakeStorage("tok-1", 10086));
 
 const listPager = () => kit.store.getState().notification.listPager as Pager;
 const unread = () => kit.store.getState().notification.unreadList;

@@ -1,17 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { api } from "../shell/api/api";
 import { setLogSink } from "../shell/log";
-import { type LegacyKit, startLegacyKit } from "./store/legacyTestKit";
+import { ERROR_TIP, legacyKitPerTest } from "./store/legacyTestKit";
 import { taskActions as t } from "./taskActions";
 import { taskReducer } from "./taskReducer";
 
-const ERROR_TIP = "数据错误，请重试!";
-let kit: LegacyKit;
-beforeEach(() => {
-  kit = startLegacyKit();
-});
+const kit = legacyKitPerTest();
 afterEach(() => {
-  kit.stop();
   setLogSink(null);
 });
 

@@ -1,19 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { api } from "../shell/api/api";
 import { Pager } from "../shell/pager/Pager";
-import { FakeStorage, type LegacyKit, startLegacyKit } from "./store/legacyTestKit";
+import { ERROR_TIP, FakeStorage, legacyKitPerTest, ok } from "./store/legacyTestKit";
 import { workActions as w } from "./workActions";
 import { workReducer } from "./workReducer";
 import { workWorkers } from "./workWorkers";
 
-const ERROR_TIP = "数据错误，请重试!";
-const ok = (fields: Record<string, unknown> = {}) => ({ resultCode: "0", ...fields });
-
-let kit: LegacyKit;
-beforeEach(() => {
-  kit = startLegacyKit(new FakeStorage("tok/1+2", 10086));
-});
-afterEach(() => kit.stop());
+const kit = legacyKitPerTest(() => new FakeStorage("tok/1+2", 10086));
 
 const work = () => kit.store.getState().work;
 

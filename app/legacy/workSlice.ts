@@ -1,10 +1,9 @@
 import { fieldText } from "../shell/api/ApiClient";
-import { isRecord } from "../shell/api/answer";
 import { api } from "../shell/api/api";
 import { Pager } from "../shell/pager/Pager";
 import { houseRows } from "./houseSlice";
-import { checkedCallerPath } from "./store/callerPath";
 import { defineLegacySlice, type SliceState } from "./store/defineLegacySlice";
+import { reportPathRequest } from "./store/reportPathRequest";
 
 // The older work slice: the park statistics of a report path, the park push notices, and
 // copies of the house query and unfollow (the house slice's watchers are the ones started).
@@ -33,15 +32,7 @@ export const workSlice = defineLegacySlice({
     HouseQueryList: houseRows.HouseQueryList,
     ParkStatisticsData: {
       stem: "PARK_STATISTICS_DATA",
-      shape: "record",
-      // `params` is {url, params}: the report's path and its filter fields.
-      path: ({ params }) => checkedCallerPath(params.url),
-      fields: ({ params, token, userId }) => ({
-        ...(isRecord(params.params) ? params.params : {}),
-        token,
-        userid: userId,
-      }),
-      pick: (answer) => answer,
+      ...reportPathRequest,
       loading: "parkStatisticsDataLoading",
       success: "parkStatisticsDataLoadedSucceed",
       data: "parkStatisticsData",

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { until } from "../shell/testing/waiting";
 import { createBrowserUploadClient, throttleProgress, uploadPercent } from "./upload.web";
 
 describe("uploadPercent", () => {
@@ -69,10 +70,6 @@ class FakeXhr {
     this.body = body;
   }
 }
-
-const until = async (cond: () => boolean) => {
-  for (let i = 0; i < 100 && !cond(); i += 1) await new Promise((r) => setTimeout(r, 0));
-};
 
 describe("the browser upload client", () => {
   const request = {

@@ -4,12 +4,13 @@ import { personalRoutesFor } from "../../../devserver/routes/personal";
 import { type DevServerHandle, startDevServer } from "../../../devserver/server";
 import { listenRedirectToLogin } from "../../platform/events";
 import { api } from "../../shell/api/api";
-import { type App, createContainer } from "../../shell/dva/createApp";
 import type { Action } from "../../shell/dva/types";
 import { Storage, USER_API_TOKEN, USER_API_USERID } from "../../shell/storage/Storage";
+import { makeStore, type TestStore } from "../../shell/testing/store";
+import { until } from "../../shell/testing/waiting";
 import { currentToast, hideToast } from "../../shell/toast/Toast";
 import { initialUserState, type UserState, userModel } from "./user";
-import { type UserMoreState, userMore } from "./userMore";
+import { userMore } from "./userMore";
 
 let server: DevServerHandle;
 
@@ -32,29 +33,29 @@ afterEach(() => {
   hideToast();
 });
 
-type Harness = { app: App; seen: string[]; user: () => UserState; run: (action: Action, end: string) => Promise<void> };
+type Harness = {
+  app: { store: TestStore };
+  user: () => UserState;
+  run: (action: Action, end: string) => Promise<void>;
+};
 
-function makeStore(): Harness {
-  const seen: string[] = [];
+/** A store over the model `user` that can wait for the receive ending a request. */
+function userHarness(): Harness {
   const waiters: { type: string; resolve: () => void }[] = [];
-  const app = createContainer(
-    {
-      models: [userModel],
-      onAction: (a) => {
-        seen.push(a.type);
-        for (const w of waiters.filter((x) => x.type === a.type)) w.resolve();
-      },
+  const store = makeStore([userModel], {
+    onAction: (a) => {
+      for (const w of waiters.filter((x) => x.type === a.type)) w.resolve();
     },
-    [userModel],
-  );
-  const user = () => app.store.getState().user as UserState;
+  });
+  const app = { store };
+  const user = () => store.getState().user;
   // Dispatches and waits for the receive that ends the request (after its reducer ran).
   const run = (action: Action, end: string) =>
     new Promise<void>((resolve) => {
       waiters.push({ type: `user/${end}`, resolve: () => queueMicrotask(resolve) });
       app.store.dispatch(action);
     });
-  return { app, seen, user, run };
+  return { app, user, run };
 }
 
 async function signIn(h: Harness, account: { loginName: string; password: string } = SAMPLE_ACCOUNTS.current) {
@@ -137,7 +138,7 @@ describe("user reducers", () => {
 describe("requestAssemblyVersion", () => {
   it("posts only the key, without a token, and keeps the server's version and address", async () => {
     await Storage.saveToken("old-token");
-    const h = makeStore();
+    const h = userHarness();
     await h.run({ type: "user/requestAssemblyVersion" }, "receiveAssemblyVersion");
     expect(server.requests("app/sysConfig/appVersion").map((r) => r.fields)).toEqual([
       { key: "androidDownloadAddress" },
@@ -156,7 +157,7 @@ describe("requestAssemblyVersion", () => {
     ["an answer without the fields", { kind: "answer", body: { resultCode: "0", vsersion: null } } as const, null],
   ])("ends as done with no version after %s", async (_label, scenario, toast) => {
     server.setScenario("app/sysConfig/appVersion", scenario);
-    const h = makeStore();
+    const h = userHarness();
     await h.run({ type: "user/requestAssemblyVersion" }, "receiveAssemblyVersion");
     expect(h.user()).toMatchObject({
       versionLoading: false,
@@ -169,7 +170,7 @@ describe("requestAssemblyVersion", () => {
 
   it("ends as done when no server answers", async () => {
     api.HOST = "http://127.0.0.1:9/kmvdr/";
-    const h = makeStore();
+    const h = userHarness();
     await h.run({ type: "user/requestAssemblyVersion" }, "receiveAssemblyVersion");
     expect(h.user()).toMatchObject({ isVersionLoadingSuccessed: true, version: "" });
     expect(currentToast()?.text).toBe("数据错误，请重试!");
@@ -179,7 +180,7 @@ describe("requestAssemblyVersion", () => {
 describe("requestUserLogin", () => {
   it("sends the fields as typed, without a token, and stores token and id before the success shows", async () => {
     await Storage.saveToken("earlier");
-    const h = makeStore();
+    const h = userHarness();
     const atSuccess: (string | null)[][] = [];
     h.app.store.subscribe(() => {
       if (h.user().isLoginSuccess && atSuccess.length === 0) {
@@ -198,7 +199,7 @@ describe("requestUserLogin", () => {
   it("a refusal stores nothing and keeps the previous user's values", async () => {
     await Storage.saveToken("earlier-token");
     await Storage.save(USER_API_USERID, 5);
-    const h = makeStore();
+    const h = userHarness();
     await h.run({ type: "user/requestUserLogin", payload: { loginName: "  ", passWord: "wrong" } }, "receiveUserLogin");
     expect(server.requests("app/login")[0]?.fields).toEqual({ loginName: "  ", passWord: "wrong" });
     expect(h.user()).toMatchObject({ loginLoading: false, isLoginSuccess: false });
@@ -210,7 +211,7 @@ describe("requestUserLogin", () => {
 
 describe("requestUserInfo", () => {
   it("posts user id and token to the user's own path and merges the record with both", async () => {
-    const h = makeStore();
+    const h = userHarness();
     await signIn(h);
     const token = await Storage.getToken();
     await h.run({ type: "user/requestUserInfo", payload: { showloading: true } }, "receiveUserInfo");
@@ -230,7 +231,7 @@ describe("requestUserInfo", () => {
   });
 
   it("with showloading false never raises infoLoading and still reports the outcome", async () => {
-    const h = makeStore();
+    const h = userHarness();
     await signIn(h);
     const flags: boolean[] = [];
     h.app.store.subscribe(() => flags.push(h.user().infoLoading));
@@ -240,7 +241,7 @@ describe("requestUserInfo", () => {
   });
 
   it("a failed load after a good one keeps the record and announces the expired sign-in", async () => {
-    const h = makeStore();
+    const h = userHarness();
     await signIn(h);
     await h.run({ type: "user/requestUserInfo", payload: { showloading: true } }, "receiveUserInfo");
     const held = h.user().info;
@@ -259,7 +260,7 @@ describe("requestUserInfo", () => {
   });
 
   it("without a stored sign-in the server refuses and the placeholder stays", async () => {
-    const h = makeStore();
+    const h = userHarness();
     await h.run({ type: "user/requestUserInfo", payload: { showloading: true } }, "receiveUserInfo");
     expect(server.requests()[0]?.path).toBe("app/user/info/");
     expect(h.user().info).toEqual(initialUserState.info);
@@ -269,7 +270,7 @@ describe("requestUserInfo", () => {
 
 describe("password change and recovery", () => {
   it("the change posts token, user id, both passwords and the repeat", async () => {
-    const h = makeStore();
+    const h = userHarness();
     await signIn(h);
     const token = await Storage.getToken();
     await h.run(
@@ -290,7 +291,7 @@ describe("password change and recovery", () => {
   });
 
   it("a wrong old password is refused with the server's message", async () => {
-    const h = makeStore();
+    const h = userHarness();
     await signIn(h);
     await h.run(
       { type: "user/requestUserPasswordChange", payload: { oldPassword: "nope", newPassword: "n1" } },
@@ -302,7 +303,7 @@ describe("password change and recovery", () => {
 
   it("the three recovery steps: the code request carries the stored token, the others none", async () => {
     await Storage.saveToken("left-from-before");
-    const h = makeStore();
+    const h = userHarness();
     const phone = SAMPLE_ACCOUNTS.current.phone;
     await h.run(
       { type: "user/requestUserPasswordSMS", payload: { phone, sendType: "findPassword" } },
@@ -356,7 +357,7 @@ describe("password change and recovery", () => {
       "验证码错误或已失效",
     ],
   ] as const)("%s is refused with the server's message", async (_label, type, payload, end, flag, toast) => {
-    const h = makeStore();
+    const h = userHarness();
     await h.run({ type, payload }, end);
     expect(h.user()[flag]).toBe(false);
     expect(currentToast()?.text).toBe(toast);
@@ -365,14 +366,9 @@ describe("password change and recovery", () => {
 
 describe("another account signing in over a kept store", () => {
   async function accountStore() {
-    const models = [userModel, userMore];
-    const app = createContainer({ models }, models);
-    const user = () => app.store.getState().user as UserState;
-    const more = () => app.store.getState().userMore as UserMoreState;
-    const until = (done: () => boolean) =>
-      vi.waitFor(() => {
-        if (!done()) throw new Error("not yet");
-      });
+    const app = { store: makeStore([userModel, userMore]) };
+    const user = () => app.store.getState().user;
+    const more = () => app.store.getState().userMore;
     const signInAs = async (account: { loginName: string; password: string }) => {
       const before = app.store.getState().user;
       app.store.dispatch({

@@ -1,27 +1,17 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { personalRoutesFor } from "../../../devserver/routes/personal";
 import type { Scenario } from "../../../devserver/scenarios";
 import { api } from "../../shell/api/api";
-import { createContainer } from "../../shell/dva/createApp";
 import { makeAction } from "../../shell/dva/types";
 import type { Pager } from "../../shell/pager/Pager";
+import { pagedForm } from "../../shell/testing/forms";
 import { setupSignedInServer } from "../../shell/testing/signedInServer";
+import { makeStore, type TestStore } from "../../shell/testing/store";
+import { until } from "../../shell/testing/waiting";
 import { currentToast, hideToast } from "../../shell/toast/Toast";
-import { type UserMoreState, userMore } from "./userMore";
+import { userMore } from "./userMore";
 
 const kit = setupSignedInServer((owner) => [personalRoutesFor(owner)]);
-
-function makeStore() {
-  const app = createContainer({ models: [userMore] }, [userMore]);
-  const state = () => app.store.getState().userMore as UserMoreState;
-  return { app, state, dispatch: app.store.dispatch };
-}
-
-async function until(done: () => boolean) {
-  await vi.waitFor(() => {
-    if (!done()) throw new Error("not yet");
-  });
-}
 
 type PagerKey = "searchHistoryPager" | "searchHistorySonPager" | "entrustPager" | "perorderFormListPager";
 
@@ -57,58 +47,35 @@ const lists = [
 ] as const;
 
 function load(
-  store: ReturnType<typeof makeStore>,
+  store: TestStore,
   list: (typeof lists)[number],
   kind: string,
   params: Record<string, unknown> = list.params,
 ) {
-  const pager = store.state()[list.pager as PagerKey] as Pager;
+  const pager = store.getState().userMore[list.pager as PagerKey] as Pager;
   store.dispatch(makeAction(`userMore/${list.effect}`, pager.createAction(kind, params)));
   return pager;
 }
 
-async function loaded(store: ReturnType<typeof makeStore>, key: PagerKey) {
+async function loaded(store: TestStore, key: PagerKey) {
   await until(() => {
-    const p = store.state()[key];
+    const p = store.getState().userMore[key];
     return !p.initing && !p.paging && !p.refreshing;
   });
-  return store.state()[key] as Pager;
+  return store.getState().userMore[key] as Pager;
 }
 
 describe("paged lists: fields sent", () => {
   const expected: Record<string, Record<string, string>> = {
-    "app/tmanageinquiry/list": {
-      token: "tok-10086",
-      userId: "10086",
-      page: "1",
-      limit: "20",
-      pageNum: "1",
-      pageSize: "20",
-      company: "",
-    },
-    "app/tmanageinquiry/sonList": {
-      token: "tok-10086",
-      page: "1",
-      limit: "20",
-      pageNum: "1",
-      pageSize: "20",
-      company: "",
-    },
-    "app/tmanageentrust/list": {
-      token: "tok-10086",
-      page: "1",
-      limit: "20",
-      pageNum: "1",
-      pageSize: "20",
-      contacts: "",
-      entrustType: "",
-    },
+    "app/tmanageinquiry/list": pagedForm({ company: "" }),
+    "app/tmanageinquiry/sonList": pagedForm({ company: "" }, { userId: null }),
+    "app/tmanageentrust/list": pagedForm({ contacts: "", entrustType: "" }, { userId: null }),
     // Only the condition's fields beside the form base: neither pageNum nor pageSize.
-    "app/perorderform/list": { token: "tok-10086", userid: "10086", page: "1", limit: "20", orderTitle: "" },
+    "app/perorderform/list": pagedForm({ orderTitle: "" }, { userId: "userid", withParams: false }),
   };
 
   it.each(lists)("$effect posts its form to $path", async (list) => {
-    const store = makeStore();
+    const store = makeStore([userMore]);
     load(store, list, "INIT");
     const pager = await loaded(store, list.pager);
     const sent = kit.server.requests(list.path);
@@ -119,7 +86,7 @@ describe("paged lists: fields sent", () => {
   });
 
   it("pages the own query records and sends the filter", async () => {
-    const store = makeStore();
+    const store = makeStore([userMore]);
     const list = lists[0];
     load(store, list, "INIT");
     let pager = await loaded(store, "searchHistoryPager");
@@ -136,14 +103,14 @@ describe("paged lists: fields sent", () => {
   });
 
   it("keeps the entrustment types of the answer", async () => {
-    const store = makeStore();
+    const store = makeStore([userMore]);
     load(store, lists[2], "INIT");
     await loaded(store, "entrustPager");
-    expect(store.state().entrustTypes).toEqual({ "1": "工商注册", "2": "尽职调查", "3": "招商对接" });
+    expect(store.getState().userMore.entrustTypes).toEqual({ "1": "工商注册", "2": "尽职调查", "3": "招商对接" });
   });
 
   it("the entrustment form's load without fields still gets the types", async () => {
-    const store = makeStore();
+    const store = makeStore([userMore]);
     load(store, lists[2], "INIT", {});
     await loaded(store, "entrustPager");
     expect(kit.server.requests("app/tmanageentrust/list")[0]?.fields).toEqual({
@@ -153,16 +120,16 @@ describe("paged lists: fields sent", () => {
       pageNum: "1",
       pageSize: "20",
     });
-    expect(Object.keys(store.state().entrustTypes)).toHaveLength(3);
+    expect(Object.keys(store.getState().userMore.entrustTypes)).toHaveLength(3);
   });
 
   it("each answer stores the same Pager in a new slice", async () => {
-    const store = makeStore();
-    const before = store.state();
+    const store = makeStore([userMore]);
+    const before = store.getState().userMore;
     const pager = load(store, lists[0], "INIT");
     await loaded(store, "searchHistoryPager");
-    expect(store.state()).not.toBe(before);
-    expect(store.state().searchHistoryPager).toBe(pager);
+    expect(store.getState().userMore).not.toBe(before);
+    expect(store.getState().userMore.searchHistoryPager).toBe(pager);
   });
 });
 
@@ -228,11 +195,11 @@ const table: { list: (typeof lists)[number]; cases: Case[] }[] = [
 
 describe.each(table)("$list.effect: failures and empty answers", ({ list, cases }) => {
   it.each(cases)("$name", async (c) => {
-    const store = makeStore();
+    const store = makeStore([userMore]);
     // A first load that succeeds, so "empty" below means the failure replaced real rows.
     load(store, list, "INIT");
     await loaded(store, list.pager);
-    if (list.pager === "entrustPager") expect(Object.keys(store.state().entrustTypes)).toHaveLength(3);
+    if (list.pager === "entrustPager") expect(Object.keys(store.getState().userMore.entrustTypes)).toHaveLength(3);
     hideToast();
 
     kit.server.setScenario(list.path, c.scenario);
@@ -242,23 +209,23 @@ describe.each(table)("$list.effect: failures and empty answers", ({ list, cases 
     expect(pager.total).toBe(c.total);
     expect(pager.isLastPage).toBe(c.last);
     expect(currentToast()?.text ?? null).toBe(c.toast);
-    if (c.types !== undefined) expect(store.state().entrustTypes).toEqual(c.types);
+    if (c.types !== undefined) expect(store.getState().userMore.entrustTypes).toEqual(c.types);
   });
 });
 
 describe("lists share no state", () => {
   it("an own query answer without rows leaves entrustTypes alone", async () => {
-    const store = makeStore();
+    const store = makeStore([userMore]);
     load(store, lists[2], "INIT");
     await loaded(store, "entrustPager");
     kit.server.setScenario(lists[0].path, noList);
     load(store, lists[0], "INIT");
     await loaded(store, "searchHistoryPager");
-    expect(Object.keys(store.state().entrustTypes)).toHaveLength(3);
+    expect(Object.keys(store.getState().userMore.entrustTypes)).toHaveLength(3);
   });
 
   it("a failed next page keeps the rows shown", async () => {
-    const store = makeStore();
+    const store = makeStore([userMore]);
     load(store, lists[0], "INIT");
     await loaded(store, "searchHistoryPager");
     kit.server.setScenario(lists[0].path, refused);
@@ -271,7 +238,7 @@ describe("lists share no state", () => {
 
 describe("generic submit", () => {
   it("feedback that passes keeps the answer with tqUrl", async () => {
-    const store = makeStore();
+    const store = makeStore([userMore]);
     store.dispatch(
       makeAction("userMore/requestUserMoreSubmit", {
         url: api.APP_T_MANAGE_OBJECTION_SAVE,
@@ -279,16 +246,16 @@ describe("generic submit", () => {
         objectionConcat: "搜索结果不全",
       }),
     );
-    expect(store.state().userMoreSubmitLoading).toBe(true);
-    expect(store.state().userMoreSubmitLoadeSuccess).toBe(false);
-    await until(() => !store.state().userMoreSubmitLoading);
-    expect(store.state().userMoreSubmit).toEqual({
+    expect(store.getState().userMore.userMoreSubmitLoading).toBe(true);
+    expect(store.getState().userMore.userMoreSubmitLoadeSuccess).toBe(false);
+    await until(() => !store.getState().userMore.userMoreSubmitLoading);
+    expect(store.getState().userMore.userMoreSubmit).toEqual({
       resultCode: "0",
       resultMsg: "操作成功",
       count: 1,
       tqUrl: "app/tmanageobjection/save",
     });
-    expect(store.state().userMoreSubmitLoadeSuccess).toBe(true);
+    expect(store.getState().userMore.userMoreSubmitLoadeSuccess).toBe(true);
     expect(kit.server.requests("app/tmanageobjection/save")[0]?.fields).toEqual({
       token: "tok-10086",
       url: "app/tmanageobjection/save",
@@ -301,21 +268,21 @@ describe("generic submit", () => {
     ["refused by the server", null, "委托不存在"],
     ["HTTP 500", { kind: "http500" } as Scenario, "数据错误，请重试!"],
   ])("an entrustment delete %s keeps only the path", async (_, scenario, toast) => {
-    const store = makeStore();
+    const store = makeStore([userMore]);
     // A passed submit first, so the failure is seen replacing it.
     store.dispatch(makeAction("userMore/requestUserMoreSubmit", { url: api.APP_T_MANAGE_ENTRUST_DELETE, uid: "e-1" }));
-    await until(() => store.state().userMoreSubmitLoadeSuccess);
+    await until(() => store.getState().userMore.userMoreSubmitLoadeSuccess);
     if (scenario) kit.server.setScenario("app/tmanageentrust/delete", scenario);
     store.dispatch(makeAction("userMore/requestUserMoreSubmit", { url: api.APP_T_MANAGE_ENTRUST_DELETE, uid: "e-1" }));
-    expect(store.state().userMoreSubmitLoadeSuccess).toBe(false);
-    await until(() => !store.state().userMoreSubmitLoading);
-    expect(store.state().userMoreSubmit).toEqual({ tqUrl: "app/tmanageentrust/delete" });
-    expect(store.state().userMoreSubmitLoadeSuccess).toBe(false);
+    expect(store.getState().userMore.userMoreSubmitLoadeSuccess).toBe(false);
+    await until(() => !store.getState().userMore.userMoreSubmitLoading);
+    expect(store.getState().userMore.userMoreSubmit).toEqual({ tqUrl: "app/tmanageentrust/delete" });
+    expect(store.getState().userMore.userMoreSubmitLoadeSuccess).toBe(false);
     expect(currentToast()?.text).toBe(toast);
   });
 
   it("a report order's answer carries the file path the order list looks for", async () => {
-    const store = makeStore();
+    const store = makeStore([userMore]);
     store.dispatch(
       makeAction("userMore/requestUserMoreSubmit", {
         url: api.APP_T_PERORDER_FORM_SAVE,
@@ -327,8 +294,8 @@ describe("generic submit", () => {
         orderState: "1",
       }),
     );
-    await until(() => store.state().userMoreSubmitLoadeSuccess);
-    expect(store.state().userMoreSubmit).toMatchObject({
+    await until(() => store.getState().userMore.userMoreSubmitLoadeSuccess);
+    expect(store.getState().userMore.userMoreSubmit).toMatchObject({
       tqUrl: "app/perorderform/save",
       filePath: expect.any(String),
     });

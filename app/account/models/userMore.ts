@@ -117,6 +117,15 @@ export function userMoreInitialState(): UserMoreState {
   };
 }
 
+let unregistered: UserMoreState | null = null;
+
+/** The `userMore` slice as pages read it; one initial state while the model is not registered. */
+export function selectUserMore(s: { userMore?: UserMoreState }): UserMoreState {
+  if (s.userMore) return s.userMore;
+  unregistered ??= userMoreInitialState();
+  return unregistered;
+}
+
 export const userMore: Model<UserMoreState> = {
   namespace: USER_MORE,
   state: userMoreInitialState(),

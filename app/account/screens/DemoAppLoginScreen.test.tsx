@@ -4,6 +4,7 @@ import { SAMPLE_ACCOUNTS } from "../../../devserver/routes/account";
 import { makeAction } from "../../shell/dva/types";
 import { connectAppServices } from "../../shell/session/appListeners";
 import { INIT_STATE, Storage, USER_API_TOKEN } from "../../shell/storage/Storage";
+import { userActions } from "../models/user";
 import { idle, type Mounted, mountApp, press, setupAccountScreens, toastText, type, until } from "./accountScreenKit";
 
 const kit = setupAccountScreens();
@@ -14,6 +15,7 @@ function mountLogin(): Mounted {
   connectAppServices({
     navigation: { dispatch: (a) => m.store.dispatch(makeAction("nav/navReducer", a)) },
     dispatch: (a) => m.store.dispatch(a),
+    askUserInfo: userActions.requestUserInfo,
   });
   return m;
 }

@@ -1,6 +1,5 @@
 import { useState } from "react";
 import { Image, ScrollView, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from "react-native";
-import { useDispatch, useSelector } from "react-redux";
 import logo from "../../assets/logo.png";
 import { getUniqueId } from "../../platform/deviceId";
 import { showAlert } from "../../platform/kit/dialogs";
@@ -12,6 +11,7 @@ import { size } from "../../shell/common/size";
 import { Text } from "../../shell/common/Text";
 import { TextInput } from "../../shell/common/TextInput";
 import { theme } from "../../shell/common/theme";
+import { useAppDispatch, useAppSelector } from "../../shell/dva/rootState";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import { toastShort } from "../../shell/toast/Toast";
 import { selectUser, userActions } from "../models/user";
@@ -34,8 +34,8 @@ function deviceId(): string | null | undefined {
 /** The sign-in page: the only page on the stack when it opens. */
 export const DemoAppLoginScreen: ScreenComponent = Object.assign(
   function DemoAppLoginScreen({ navigation }: ScreenProps) {
-    const user = useSelector(selectUser);
-    const dispatch = useDispatch();
+    const user = useAppSelector(selectUser);
+    const dispatch = useAppDispatch();
     const [loginName, setLoginName] = useState("");
     const [password, setPassword] = useState("");
     const [secureTextEntry, setSecureTextEntry] = useState(true);

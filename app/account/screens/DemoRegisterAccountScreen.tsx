@@ -1,28 +1,26 @@
 import { useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { useDispatch, useSelector } from "react-redux";
 import { requestUserRegister } from "../../legacy/legacyUserActions";
 import { size } from "../../shell/common/size";
 import { Text } from "../../shell/common/Text";
 import { TextInput } from "../../shell/common/TextInput";
 import { theme } from "../../shell/common/theme";
+import { useAppDispatch, useAppSelector } from "../../shell/dva/rootState";
 import { useRequestEnd } from "../../shell/dva/useRequestEnd";
 import { LoadingView } from "../../shell/lists/LoadingView";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import { toastShort } from "../../shell/toast/Toast";
-import type { UserState } from "../models/user";
+import { selectUser } from "../models/user";
 import { MainButton } from "../widgets/MainButton";
 import { type RegisterForm, registerStep } from "./registerRules";
-
-type WithUser = { user?: Partial<UserState> };
 
 /** A new user's phone number and password; the request goes through the older layer. */
 export const DemoRegisterAccountScreen: ScreenComponent = function DemoRegisterAccountScreen({
   navigation,
 }: ScreenProps) {
-  const loading = useSelector((s: WithUser) => s.user?.userRegisterLoading === true);
-  const succeeded = useSelector((s: WithUser) => s.user?.isUserRegisterSuccess === true);
-  const dispatch = useDispatch();
+  const loading = useAppSelector((s) => selectUser(s).userRegisterLoading === true);
+  const succeeded = useAppSelector((s) => selectUser(s).isUserRegisterSuccess === true);
+  const dispatch = useAppDispatch();
   const [form, setForm] = useState<RegisterForm & { userName?: string; loginName?: string }>({});
 
   useRequestEnd(loading, () => {

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { useDispatch, useSelector } from "react-redux";
 import { px2dp } from "../../shell/common/px2dp";
 import { size } from "../../shell/common/size";
 import { TextInput } from "../../shell/common/TextInput";
 import { theme } from "../../shell/common/theme";
+import { useAppDispatch, useAppSelector } from "../../shell/dva/rootState";
 import { useRequestEnd } from "../../shell/dva/useRequestEnd";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import { toastShort } from "../../shell/toast/Toast";
@@ -18,8 +18,8 @@ const idle: StartCounting = () => {};
 /** Recovery, step 1: the phone number, the SMS code and its test. */
 export const DemoforgetPasswordScreen: ScreenComponent = Object.assign(
   function DemoforgetPasswordScreen({ navigation }: ScreenProps) {
-    const user = useSelector(selectUser);
-    const dispatch = useDispatch();
+    const user = useAppSelector(selectUser);
+    const dispatch = useAppDispatch();
     const [phoneNumber, setPhoneNumber] = useState<string | undefined>(undefined);
     const [code, setCode] = useState<string | undefined>(undefined);
     // The code button's callback, kept from the last code request.

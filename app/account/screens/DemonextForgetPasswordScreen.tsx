@@ -1,10 +1,10 @@
 import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { useDispatch, useSelector } from "react-redux";
 import { px2dp } from "../../shell/common/px2dp";
 import { size } from "../../shell/common/size";
 import { TextInput } from "../../shell/common/TextInput";
 import { theme } from "../../shell/common/theme";
+import { useAppDispatch, useAppSelector } from "../../shell/dva/rootState";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import { toastShort } from "../../shell/toast/Toast";
 import { selectUser, userActions } from "../models/user";
@@ -15,8 +15,8 @@ const text = (value: unknown) => (typeof value === "string" ? value : "");
 /** Recovery, step 2: the new password twice; success closes both steps. */
 export const DemonextForgetPasswordScreen: ScreenComponent = Object.assign(
   function DemonextForgetPasswordScreen({ navigation }: ScreenProps) {
-    const found = useSelector(selectUser).isPasswordFindSuccess;
-    const dispatch = useDispatch();
+    const found = useAppSelector(selectUser).isPasswordFindSuccess;
+    const dispatch = useAppDispatch();
     const [password, setPassword] = useState("");
     // No value until the field is first edited, so untouched it equals nothing.
     const [nextPassword, setNextPassword] = useState<string | undefined>(undefined);

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from "react-native";
-import { useSelector } from "react-redux";
 import { size } from "../../shell/common/size";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
+import { useAppSelector } from "../../shell/dva/rootState";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import { selectUser } from "../models/user";
 import { MainButton } from "../widgets/MainButton";
@@ -16,7 +16,7 @@ const prompts = ["请输入您的真实姓名", "请输入登录密码", "请重
 export const DemonextRegisterAccountScreen: ScreenComponent = function DemonextRegisterAccountScreen({
   navigation,
 }: ScreenProps) {
-  const user = useSelector(selectUser);
+  const user = useAppSelector(selectUser);
 
   // A sign-in made on the page this one opened is seen here too; it leads to Main whatever
   // the record's age.

@@ -8,17 +8,12 @@ import { NavigationActions } from "../../shell/navigation/actions";
 import { createNavigationHandle } from "../../shell/navigation/navigationHandle";
 import type { NavSlice } from "../../shell/navigation/navReducer";
 import { INIT_STATE, INIT_STATE_LOGIN, Storage, USER_API_TOKEN, USER_API_USERID } from "../../shell/storage/Storage";
+import type { TestStore } from "../../shell/testing/store";
+import { untilSettledInAct } from "../../shell/testing/waiting";
 import { initialUserState } from "../models/user";
 import type { UserMoreState } from "../models/userMore";
 import { MineScreen } from "./MineScreen";
-import {
-  makeStore,
-  recordingNavigation,
-  renderScreen,
-  type Store,
-  setupPersonalServer,
-  until,
-} from "./personalTestKit";
+import { personalStore, recordingNavigation, renderScreen, setupPersonalServer } from "./personalTestKit";
 import { SystemSettingScreen } from "./SystemSettingScreen";
 
 setupPersonalServer();
@@ -45,28 +40,28 @@ const menu = [
 describe("the 我的 tab", () => {
   it("shows the user's name; the header opens the personal data page", () => {
     const navigation = recordingNavigation();
-    renderScreen(MineScreen, makeStore({ userName: "张伟" }), navigation);
+    renderScreen(MineScreen, personalStore({ userName: "张伟" }), navigation);
     fireEvent.click(screen.getByText("张伟"));
     expect(navigation.navigated).toEqual([{ routeName: "UserInfo" }]);
   });
 
   it("a record without a name shows no name, and the header still opens the page", () => {
     const navigation = recordingNavigation();
-    renderScreen(MineScreen, makeStore({}), navigation);
+    renderScreen(MineScreen, personalStore({}), navigation);
     fireEvent.click(screen.getByTestId("mine-header"));
     expect(navigation.navigated).toEqual([{ routeName: "UserInfo" }]);
   });
 
   it("its seven rows open their pages with empty parameters, in order", () => {
     const navigation = recordingNavigation();
-    renderScreen(MineScreen, makeStore({ userName: "张伟" }), navigation);
+    renderScreen(MineScreen, personalStore({ userName: "张伟" }), navigation);
     for (const [title] of menu) fireEvent.click(screen.getByText(title));
     expect(navigation.navigated).toEqual(menu.map(([, routeName]) => ({ routeName, params: {} })));
   });
 
   // Some targets land with other issues: opening one that is not registered yet must leave the stack alone.
   it.each(menu)("row %s against the real page stack", (title, routeName) => {
-    const store = makeStore({ userName: "张伟" });
+    const store = personalStore({ userName: "张伟" });
     const stack = () => store.getState().nav as NavSlice;
     const dispatch = (action: Parameters<typeof store.dispatch>[0]) =>
       store.dispatch(makeAction("nav/navReducer", action));
@@ -81,8 +76,8 @@ describe("the 我的 tab", () => {
   });
 });
 
-async function signedInStore(): Promise<Store> {
-  const store = makeStore({ userName: "张伟", haveLowerDept: "1", id: 10086 });
+async function signedInStore(): Promise<TestStore> {
+  const store = personalStore({ userName: "张伟", haveLowerDept: "1", id: 10086 });
   await Storage.save(INIT_STATE, { state: INIT_STATE_LOGIN });
   const more = () => store.getState().userMore as UserMoreState;
   store.dispatch(
@@ -90,7 +85,7 @@ async function signedInStore(): Promise<Store> {
   );
   store.dispatch(makeAction("userMore/requestEntrustList", more().entrustPager.createAction("INIT", {})));
   store.dispatch(makeAction("userMore/requestUserMoreSubmit", { url: api.APP_T_MANAGE_ENTRUST_DELETE, uid: "e-2" }));
-  await until(
+  await untilSettledInAct(
     () =>
       (more().searchHistoryPager.data?.length ?? 0) > 0 &&
       Object.keys(more().entrustTypes).length > 0 &&
@@ -126,7 +121,7 @@ describe.each([
     }
     expect([more.entrustTypes, more.userMoreSubmit, more.userMoreSubmitLoadeSuccess]).toEqual([{}, {}, false]);
 
-    await until(() => localStorage.getItem(USER_API_TOKEN) === null);
+    await untilSettledInAct(() => localStorage.getItem(USER_API_TOKEN) === null);
     expect(await Storage.get(USER_API_USERID)).toBeNull();
     expect(await Storage.get(INIT_STATE)).toEqual({ state: "INIT_STATE_LOGOUT" });
   });
@@ -135,7 +130,7 @@ describe.each([
 describe("the settings page", () => {
   it("shows the version, which does nothing when tapped; 修改密码 opens the password page", () => {
     const navigation = recordingNavigation();
-    renderScreen(SystemSettingScreen, makeStore(), navigation);
+    renderScreen(SystemSettingScreen, personalStore(), navigation);
     fireEvent.click(screen.getByText("版本信息"));
     fireEvent.click(screen.getByText("v2.0.2"));
     expect(navigation.navigated).toEqual([]);

@@ -1,5 +1,5 @@
+import { memo } from "react";
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from "react-native";
-import { connect } from "react-redux";
 import topBackView from "../../assets/pages/home/topBackView.png";
 import touxiang from "../../assets/pages/mine/touxiang.png";
 import { Spacer } from "../../platform/kit/Spacer";
@@ -9,14 +9,12 @@ import { px2dp } from "../../shell/common/px2dp";
 import { size } from "../../shell/common/size";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
-import type { Action } from "../../shell/dva/types";
+import { type RootState, useAppDispatch, useBound } from "../../shell/dva/rootState";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import type { RouteName } from "../../shell/routes";
-import type { UserRecord } from "../models/user";
+import { selectUser } from "../models/user";
 import { MineMenuRow } from "../widgets/MineMenuRow";
 import { signOut } from "./signOut";
-
-type Props = ScreenProps & { info: UserRecord | undefined; dispatch: (action: Action) => unknown };
 
 type MenuEntry = { title: string; url: RouteName; glyph: string; iconSize: number };
 
@@ -31,7 +29,9 @@ const upperMenu: MenuEntry[] = [
 ];
 const passwordRow: MenuEntry = { title: "修改密码", url: "SystemPasswordModify", glyph: "&#xeb74;", iconSize: 22 };
 
-function MineView({ navigation, info, dispatch }: Props) {
+function MineView({ navigation }: ScreenProps) {
+  const { info } = useBound(mapState);
+  const dispatch = useAppDispatch();
   const row = (entry: MenuEntry) => (
     <MineMenuRow
       key={entry.url}
@@ -73,11 +73,11 @@ function MineView({ navigation, info, dispatch }: Props) {
   );
 }
 
-const mapState = (state: Record<string, unknown>) => ({
-  info: (state.user as { info?: UserRecord } | undefined)?.info,
+const mapState = (state: RootState) => ({
+  info: selectUser(state).info,
 });
 
-export const MineScreen: ScreenComponent = Object.assign(connect(mapState)(MineView), {
+export const MineScreen: ScreenComponent = Object.assign(memo(MineView), {
   navigationOptions: { header: null },
 });
 

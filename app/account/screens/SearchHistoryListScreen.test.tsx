@@ -1,15 +1,9 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import type { TestStore } from "../../shell/testing/store";
+import { idleInAct, untilSettledInAct } from "../../shell/testing/waiting";
 import { currentToast } from "../../shell/toast/Toast";
-import {
-  flush,
-  makeStore,
-  recordingNavigation,
-  renderScreen,
-  type Store,
-  setupPersonalServer,
-  until,
-} from "./personalTestKit";
+import { personalStore, recordingNavigation, renderScreen, setupPersonalServer } from "./personalTestKit";
 import { SearchHistoryListScreen } from "./SearchHistoryListScreen";
 import { companyOf, hasSubordinates, ownTimeText, sonAccountText, sonTimeText } from "./searchHistoryRules";
 
@@ -18,7 +12,7 @@ const SON = "app/tmanageinquiry/sonList";
 
 const kit = setupPersonalServer();
 
-function settled(store: Store) {
+function settled(store: TestStore) {
   const more = store.getState().userMore as {
     searchHistoryPager: { initing: boolean; refreshing: boolean; paging: boolean };
     searchHistorySonPager: { initing: boolean; refreshing: boolean; paging: boolean };
@@ -31,7 +25,7 @@ function settled(store: Store) {
 const MISSING = Symbol("no haveLowerDept");
 
 async function open(haveLowerDept: unknown = "1") {
-  const store = makeStore(haveLowerDept === MISSING ? {} : { haveLowerDept: haveLowerDept as string });
+  const store = personalStore(haveLowerDept === MISSING ? {} : { haveLowerDept: haveLowerDept as string });
   if (haveLowerDept === MISSING) {
     // The placeholder record carries "0"; take the field away altogether.
     const info = (store.getState().user as { info: Record<string, unknown> }).info;
@@ -39,7 +33,7 @@ async function open(haveLowerDept: unknown = "1") {
   }
   const navigation = recordingNavigation();
   renderScreen(SearchHistoryListScreen, store, navigation);
-  await until(() => kit.server.requests(OWN).length > 0 && settled(store));
+  await untilSettledInAct(() => kit.server.requests(OWN).length > 0 && settled(store));
   return { store, navigation };
 }
 
@@ -96,13 +90,13 @@ describe("the subordinate rule", () => {
     await open(value);
     expect(screen.getByText("当前账号")).toBeTruthy();
     expect(screen.getByText("下级账号")).toBeTruthy();
-    await until(() => kit.server.requests(SON).length === 1);
+    await untilSettledInAct(() => kit.server.requests(SON).length === 1);
     expect(companies(OWN)).toEqual([""]);
     expect(companies(SON)).toEqual([""]);
     // Switching tabs loads nothing.
     fireEvent.click(screen.getByText("下级账号"));
     fireEvent.click(screen.getByText("当前账号"));
-    await flush();
+    await idleInAct(5);
     expect([kit.server.requests(OWN).length, kit.server.requests(SON).length]).toEqual([1, 1]);
   });
 
@@ -116,7 +110,7 @@ describe("the subordinate rule", () => {
     await open(value);
     type("青岚");
     fireEvent.click(screen.getByTestId("search-history-go"));
-    await until(() => kit.server.requests(OWN).length === 2);
+    await untilSettledInAct(() => kit.server.requests(OWN).length === 2);
     expect(screen.queryByText("当前账号")).toBeNull();
     expect(screen.queryByText("下级账号")).toBeNull();
     expect(kit.server.requests(SON)).toHaveLength(0);
@@ -128,10 +122,10 @@ describe("search, refresh and next page", () => {
     const { store } = await open();
     type("青岚");
     fireEvent.click(screen.getByTestId("search-history-go"));
-    await until(() => kit.server.requests(SON).length === 2 && settled(store));
+    await untilSettledInAct(() => kit.server.requests(SON).length === 2 && settled(store));
     type("远川");
     fireEvent.keyDown(box(), { key: "Enter", keyCode: 13 });
-    await until(() => kit.server.requests(SON).length === 3 && settled(store));
+    await untilSettledInAct(() => kit.server.requests(SON).length === 3 && settled(store));
     expect(companies(OWN)).toEqual(["", "青岚", "远川"]);
     expect(companies(SON)).toEqual(["", "青岚", "远川"]);
     expect(kit.server.requests(OWN).map((r) => r.fields.pageNum)).toEqual(["1", "1", "1"]);
@@ -143,10 +137,10 @@ describe("search, refresh and next page", () => {
     const { store } = await open();
     type("青岚");
     fireEvent.click(screen.getByTestId("search-history-go"));
-    await until(() => kit.server.requests(SON).length === 2 && settled(store));
+    await untilSettledInAct(() => kit.server.requests(SON).length === 2 && settled(store));
     type("");
     fireEvent.click(screen.getByTestId("search-history-go"));
-    await until(() => kit.server.requests(SON).length === 3 && settled(store));
+    await untilSettledInAct(() => kit.server.requests(SON).length === 3 && settled(store));
     expect(companies(OWN).at(-1)).toBe("");
     expect(companies(SON).at(-1)).toBe("");
   });
@@ -155,14 +149,14 @@ describe("search, refresh and next page", () => {
     const { store } = await open();
     type("有限公司");
     fireEvent.click(screen.getByTestId("search-history-go"));
-    await until(() => kit.server.requests(SON).length === 2 && settled(store));
+    await untilSettledInAct(() => kit.server.requests(SON).length === 2 && settled(store));
     type("远川");
     pull(0);
-    await until(() => kit.server.requests(OWN).length === 3 && settled(store));
+    await untilSettledInAct(() => kit.server.requests(OWN).length === 3 && settled(store));
     expect(companies(OWN)).toEqual(["", "有限公司", "有限公司"]);
     expect(kit.server.requests(SON)).toHaveLength(2);
     pull(1);
-    await until(() => kit.server.requests(SON).length === 3 && settled(store));
+    await untilSettledInAct(() => kit.server.requests(SON).length === 3 && settled(store));
     expect(companies(SON).at(-1)).toBe("有限公司");
     expect(kit.server.requests(OWN)).toHaveLength(3);
   });
@@ -175,10 +169,10 @@ describe("search, refresh and next page", () => {
     const { store } = await open();
     type("有限公司");
     fireEvent.click(screen.getByTestId("search-history-go"));
-    await until(() => kit.server.requests(SON).length === 2 && settled(store));
+    await untilSettledInAct(() => kit.server.requests(SON).length === 2 && settled(store));
     type("青岚");
     act(() => scrollToEnd(0));
-    await until(() => kit.server.requests(OWN).length === 3 && settled(store));
+    await untilSettledInAct(() => kit.server.requests(OWN).length === 3 && settled(store));
     const page = kit.server.requests(OWN)[2]!.fields;
     expect([page.company, page.page, page.pageNum]).toEqual(["有限公司", "2", "2"]);
     expect(kit.server.requests(SON)).toHaveLength(2);
@@ -188,7 +182,7 @@ describe("search, refresh and next page", () => {
 describe("rows", () => {
   it("the own row drops the seconds, the subordinate row shows the account and the whole time", async () => {
     await open();
-    await until(() => kit.server.requests(SON).length === 1);
+    await untilSettledInAct(() => kit.server.requests(SON).length === 1);
     const [own, son] = screen.getAllByTestId("paged-flat-list");
     expect(within(own!).getAllByText("青岚智能制造有限公司").length).toBeGreaterThan(0);
     expect(within(own!).getByText("2024-05-28 08:00")).toBeTruthy();
@@ -226,8 +220,8 @@ describe("rows", () => {
       },
     });
     await open();
-    await until(() => kit.server.requests(SON).length === 1);
-    await until(() => screen.queryByText("无名企业") !== null);
+    await untilSettledInAct(() => kit.server.requests(SON).length === 1);
+    await untilSettledInAct(() => screen.queryByText("无名企业") !== null);
     expect(screen.getByText("下级账号:")).toBeTruthy();
   });
 
@@ -263,6 +257,6 @@ describe("failures", () => {
     renderScreen(SearchHistoryListScreen, first.store, recordingNavigation());
     expect(screen.getAllByText("青岚智能制造有限公司").length).toBeGreaterThan(1);
     expect(screen.queryByText("加载列表中...")).toBeNull();
-    await until(() => settled(first.store));
+    await untilSettledInAct(() => settled(first.store));
   });
 });

@@ -1,31 +1,24 @@
-import { useEffect, useRef, useState } from "react";
-import { Image, Pressable, StyleSheet, View } from "react-native";
-import { connect } from "react-redux";
-import searchPicture from "../../assets/pages/application/search.png";
+import { memo, useEffect, useRef, useState } from "react";
+import { Pressable, StyleSheet, View } from "react-native";
 import { TabView } from "../../platform/kit/TabView";
 import { px2dp } from "../../shell/common/px2dp";
+import { SearchBox } from "../../shell/common/SearchBox";
 import { Text } from "../../shell/common/Text";
-import { TextInput } from "../../shell/common/TextInput";
 import { theme } from "../../shell/common/theme";
-import type { Action } from "../../shell/dva/types";
+import { type RootState, useAppDispatch, useBound } from "../../shell/dva/rootState";
 import { PagedFlatList } from "../../shell/lists/PagedFlatList";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import type { Pager, PagerKind } from "../../shell/pager/Pager";
-import { type InquiryRecord, userMoreActions } from "../models/userMore";
+import { selectUser } from "../models/user";
+import { type InquiryRecord, selectUserMore, userMoreActions } from "../models/userMore";
 import { companyOf, hasSubordinates, ownTimeText, sonAccountText, sonTimeText } from "./searchHistoryRules";
-
-type Props = ScreenProps & {
-  info: unknown;
-  slice: unknown;
-  ownPager: Pager<InquiryRecord>;
-  sonPager: Pager<InquiryRecord>;
-  dispatch: (action: Action) => unknown;
-};
 
 const OWN = userMoreActions.requestSearchHistoryList;
 const SON = userMoreActions.requestSearchHistorySonList;
 
-function SearchHistoryListView({ navigation, info, ownPager, sonPager, dispatch }: Props) {
+function SearchHistoryListView({ navigation }: ScreenProps) {
+  const { info, ownPager, sonPager } = useBound(mapState);
+  const dispatch = useAppDispatch();
   const [typed, setTyped] = useState("");
   // The filter of the last search; refresh and paging send it, not the text typed since.
   const filter = useRef("");
@@ -85,20 +78,16 @@ function SearchHistoryListView({ navigation, info, ownPager, sonPager, dispatch 
   return (
     <View style={styles.page}>
       <View style={styles.searchBand}>
-        <View style={styles.searchBox}>
-          <Pressable accessibilityRole="button" accessibilityLabel="搜索" testID="search-history-go" onPress={search}>
-            <Image source={{ uri: searchPicture }} style={styles.magnifier} />
-          </Pressable>
-          <TextInput
-            style={styles.input}
-            placeholder="请输入企业名称"
-            returnKeyType="search"
-            value={typed}
-            onChangeText={setTyped}
-            onSubmitEditing={search}
-            underlineColorAndroid="transparent"
-          />
-        </View>
+        <SearchBox
+          style={styles.searchBox}
+          onMagnifier={search}
+          magnifierTestID="search-history-go"
+          placeholder="请输入企业名称"
+          returnKeyType="search"
+          value={typed}
+          onChangeText={setTyped}
+          onSubmitEditing={search}
+        />
       </View>
       {hasSubordinates(info) ? (
         <TabView
@@ -122,13 +111,10 @@ function SearchHistoryListView({ navigation, info, ownPager, sonPager, dispatch 
   );
 }
 
-const mapState = (state: Record<string, unknown>) => {
-  const more = state.userMore as {
-    searchHistoryPager: Pager<InquiryRecord>;
-    searchHistorySonPager: Pager<InquiryRecord>;
-  };
+const mapState = (state: RootState) => {
+  const more = selectUserMore(state);
   return {
-    info: (state.user as { info?: unknown } | undefined)?.info,
+    info: selectUser(state).info,
     // The Pagers change in place: the slice record, new on every change, makes the page draw again.
     slice: more,
     ownPager: more.searchHistoryPager,
@@ -136,24 +122,14 @@ const mapState = (state: Record<string, unknown>) => {
   };
 };
 
-export const SearchHistoryListScreen: ScreenComponent = Object.assign(connect(mapState)(SearchHistoryListView), {
+export const SearchHistoryListScreen: ScreenComponent = Object.assign(memo(SearchHistoryListView), {
   navigationOptions: { title: "查询记录" },
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.nilColor },
   searchBand: { backgroundColor: theme.nilColor, paddingVertical: px2dp(8), alignItems: "center" },
-  searchBox: {
-    width: px2dp(346),
-    height: px2dp(34),
-    borderRadius: px2dp(17),
-    backgroundColor: "white",
-    flexDirection: "row",
-    alignItems: "center",
-    paddingHorizontal: px2dp(10),
-  },
-  magnifier: { width: 18, height: 18 },
-  input: { flex: 1, marginLeft: px2dp(8), paddingVertical: 0, fontSize: px2dp(14) },
+  searchBox: { width: px2dp(346) },
   card: { backgroundColor: "white", marginBottom: px2dp(5), padding: px2dp(15) },
   company: { fontSize: px2dp(15), fontWeight: "bold", color: theme.font333Color },
   second: { marginTop: px2dp(6), fontSize: px2dp(11), color: theme.font999Color },

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef } from "react";
 import { ActivityIndicator, Image, StyleSheet, View } from "react-native";
-import { useDispatch, useSelector } from "react-redux";
 import { afterNextPaint } from "../../platform/firstFrame";
 import { showAlert } from "../../platform/kit/dialogs";
 import { canOpenURL, openURL } from "../../platform/openUrl";
@@ -10,6 +9,7 @@ import { px2dp } from "../../shell/common/px2dp";
 import { size } from "../../shell/common/size";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
+import { useAppDispatch, useAppSelector } from "../../shell/dva/rootState";
 import { useRequestEnd } from "../../shell/dva/useRequestEnd";
 import { getResetNavigationAction } from "../../shell/navigation/getResetNavigationAction";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
@@ -56,8 +56,8 @@ async function openDownload(url: string): Promise<void> {
  */
 export const SplashScreen: ScreenComponent = Object.assign(
   function SplashScreen({ navigation }: ScreenProps) {
-    const user = useSelector(selectUser);
-    const dispatch = useDispatch();
+    const user = useAppSelector(selectUser);
+    const dispatch = useAppDispatch();
     const [scale, grow] = useScaleTween(1);
     const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
     const shown = useRef(false);
@@ -98,7 +98,11 @@ export const SplashScreen: ScreenComponent = Object.assign(
       // The start-up steps wait for the picture to be on screen; their order stays the same.
       const cancelStart = afterNextPaint(() => {
         markSplashShown(navNextView);
-        connectAppServices({ navigation: { dispatch: (action) => nav.current.dispatch(action) }, dispatch });
+        connectAppServices({
+          navigation: { dispatch: (action) => nav.current.dispatch(action) },
+          dispatch,
+          askUserInfo: userActions.requestUserInfo,
+        });
         dispatch(userActions.requestAssemblyVersion());
       });
       return () => {

@@ -1,11 +1,11 @@
 import { useState } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
-import { useDispatch, useSelector } from "react-redux";
 import { IconFont } from "../../shell/common/IconFont";
 import { px2dp } from "../../shell/common/px2dp";
 import { size } from "../../shell/common/size";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
+import { useAppDispatch, useAppSelector } from "../../shell/dva/rootState";
 import { useRequestEnd } from "../../shell/dva/useRequestEnd";
 import { LoadingView } from "../../shell/lists/LoadingView";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
@@ -21,8 +21,8 @@ const ADVICE_GLYPH = "\ue64c";
 /** The password change; a success signs the user out to the sign-in page. */
 export const SystemPasswordModifyScreen: ScreenComponent = Object.assign(
   function SystemPasswordModifyScreen({ navigation }: ScreenProps) {
-    const user = useSelector(selectUser);
-    const dispatch = useDispatch();
+    const user = useAppSelector(selectUser);
+    const dispatch = useAppDispatch();
     const [orgPassword, setOrgPassword] = useState("");
     const [newPassword, setNewPassword] = useState("");
     const [validPassword, setValidPassword] = useState("");

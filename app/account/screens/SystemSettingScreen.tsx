@@ -1,16 +1,15 @@
+import { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import { connect } from "react-redux";
 import { assembly } from "../../shell/common/assembly";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
-import type { Action } from "../../shell/dva/types";
+import { useAppDispatch } from "../../shell/dva/rootState";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import { SettingGroupList, type SettingRow } from "../widgets/SettingGroupList";
 import { signOut } from "./signOut";
 
-type Props = ScreenProps & { dispatch: (action: Action) => unknown };
-
-function SystemSettingView({ navigation, dispatch }: Props) {
+function SystemSettingView({ navigation }: ScreenProps) {
+  const dispatch = useAppDispatch();
   const group: SettingRow[] = [
     { title: "版本信息", info: <Text style={styles.version}>{assembly.version}</Text> },
     { title: "修改密码", onPress: () => navigation.navigate("SystemPasswordModify") },
@@ -25,7 +24,7 @@ function SystemSettingView({ navigation, dispatch }: Props) {
   );
 }
 
-export const SystemSettingScreen: ScreenComponent = Object.assign(connect()(SystemSettingView), {
+export const SystemSettingScreen: ScreenComponent = Object.assign(memo(SystemSettingView), {
   navigationOptions: { title: "设置" },
 });
 

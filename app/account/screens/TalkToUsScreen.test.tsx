@@ -1,16 +1,10 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import type { TestStore } from "../../shell/testing/store";
+import { idleInAct, untilSettledInAct } from "../../shell/testing/waiting";
 import { currentToast } from "../../shell/toast/Toast";
 import type { UserMoreState } from "../models/userMore";
-import {
-  flush,
-  makeStore,
-  recordingNavigation,
-  renderScreen,
-  type Store,
-  setupPersonalServer,
-  until,
-} from "./personalTestKit";
+import { personalStore, recordingNavigation, renderScreen, setupPersonalServer } from "./personalTestKit";
 import { TalkToUsScreen } from "./TalkToUsScreen";
 import { feedbackProblem } from "./talkToUsRules";
 
@@ -24,10 +18,10 @@ const fill = (description: string | null, phone: string | null) => {
   if (phone !== null) fireEvent.change(phoneBox(), { target: { value: phone } });
 };
 const submit = () => fireEvent.click(screen.getByText("提交"));
-const submitting = (store: Store) => (store.getState().userMore as UserMoreState).userMoreSubmitLoading;
+const submitting = (store: TestStore) => (store.getState().userMore as UserMoreState).userMoreSubmitLoading;
 
 function open(params: Record<string, unknown> = {}) {
-  const store = makeStore();
+  const store = personalStore();
   const navigation = recordingNavigation(params, "TalkToUs");
   renderScreen(TalkToUsScreen, store, navigation);
   return { store, navigation };
@@ -59,7 +53,7 @@ describe("the checks", () => {
     fill("页面打不开", "1381234567");
     submit();
     expect(currentToast()?.text).toBe("请输入正确的手机号");
-    await flush();
+    await idleInAct(5);
     expect(kit.server.requests(SAVE)).toHaveLength(0);
   });
 });
@@ -72,7 +66,7 @@ describe("sending", () => {
     submit();
     expect(submitting(store)).toBe(true);
     expect(screen.getByText("提交中")).toBeTruthy();
-    await until(() => navigation.backs > 0);
+    await untilSettledInAct(() => navigation.backs > 0);
     expect(currentToast()?.text).toBe("操作成功");
     expect(reloadAction).toHaveBeenCalledTimes(1);
     expect(navigation.backs).toBe(1);
@@ -85,7 +79,7 @@ describe("sending", () => {
     const { navigation } = open();
     fill("搜索太慢", "13912345678");
     submit();
-    await until(() => navigation.backs > 0);
+    await untilSettledInAct(() => navigation.backs > 0);
     expect(currentToast()?.text).toBe("操作成功");
   });
 
@@ -94,13 +88,13 @@ describe("sending", () => {
     const { store, navigation } = open();
     fill("搜索太慢", "13912345678");
     submit();
-    await until(() => kit.server.requests(SAVE).length === 1 && !submitting(store));
+    await untilSettledInAct(() => kit.server.requests(SAVE).length === 1 && !submitting(store));
     expect(currentToast()?.text).toBe("反馈过于频繁");
     expect(navigation.backs).toBe(0);
     expect((describeBox() as HTMLTextAreaElement).value).toBe("搜索太慢");
     expect((phoneBox() as HTMLInputElement).value).toBe("13912345678");
     submit();
-    await until(() => navigation.backs > 0);
+    await untilSettledInAct(() => navigation.backs > 0);
     expect(kit.server.requests(SAVE)).toHaveLength(2);
   });
 
@@ -109,10 +103,10 @@ describe("sending", () => {
     const { store, navigation } = open();
     fill("搜索太慢", "13912345678");
     submit();
-    await until(() => submitting(store));
+    await untilSettledInAct(() => submitting(store));
     submit();
     submit();
-    await until(() => navigation.backs > 0);
+    await untilSettledInAct(() => navigation.backs > 0);
     expect(kit.server.requests(SAVE)).toHaveLength(1);
   });
 });

@@ -1,6 +1,5 @@
-import { useState } from "react";
+import { memo, useState } from "react";
 import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
-import { connect } from "react-redux";
 import xingHao from "../../assets/pages/mine/xing_hao.png";
 import { Spacer } from "../../platform/kit/Spacer";
 import { TextArea } from "../../platform/kit/TextArea";
@@ -9,21 +8,17 @@ import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { TextInput } from "../../shell/common/TextInput";
 import { theme } from "../../shell/common/theme";
-import type { Action } from "../../shell/dva/types";
+import { type RootState, useAppDispatch, useBound } from "../../shell/dva/rootState";
 import { useRequestEnd } from "../../shell/dva/useRequestEnd";
 import { LoadingView } from "../../shell/lists/LoadingView";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import { toastShort } from "../../shell/toast/Toast";
-import { userMoreActions } from "../models/userMore";
+import { selectUserMore, userMoreActions } from "../models/userMore";
 import { feedbackProblem } from "./talkToUsRules";
 
-type Props = ScreenProps & {
-  submitting: boolean;
-  succeeded: boolean;
-  dispatch: (action: Action) => unknown;
-};
-
-function TalkToUsView({ navigation, submitting, succeeded, dispatch }: Props) {
+function TalkToUsView({ navigation }: ScreenProps) {
+  const { submitting, succeeded } = useBound(mapState);
+  const dispatch = useAppDispatch();
   const [objectionConcat, setObjectionConcat] = useState<string | undefined>(undefined);
   const [phone, setPhone] = useState("");
 
@@ -89,12 +84,12 @@ function TalkToUsView({ navigation, submitting, succeeded, dispatch }: Props) {
   );
 }
 
-const mapState = (state: Record<string, unknown>) => {
-  const more = state.userMore as { userMoreSubmitLoading?: boolean; userMoreSubmitLoadeSuccess?: boolean } | undefined;
-  return { submitting: more?.userMoreSubmitLoading === true, succeeded: more?.userMoreSubmitLoadeSuccess === true };
+const mapState = (state: RootState) => {
+  const more = selectUserMore(state);
+  return { submitting: more.userMoreSubmitLoading, succeeded: more.userMoreSubmitLoadeSuccess };
 };
 
-export const TalkToUsScreen: ScreenComponent = Object.assign(connect(mapState)(TalkToUsView), {
+export const TalkToUsScreen: ScreenComponent = Object.assign(memo(TalkToUsView), {
   navigationOptions: { title: "意见反馈" },
 });
 

@@ -2,8 +2,10 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { InProcessMessagingClient, setMessagingClient } from "../../platform/messaging";
 import type { Action, Model } from "../../shell/dva/types";
+import type { TestStore } from "../../shell/testing/store";
+import { idleInAct } from "../../shell/testing/waiting";
 import { currentToast, hideToast } from "../../shell/toast/Toast";
-import { flush, makeStore, recordingNavigation, renderScreen, type Store } from "./personalTestKit";
+import { personalStore, recordingNavigation, renderScreen } from "./personalTestKit";
 import { UserBalanceScreen } from "./UserBalanceScreen";
 
 let actions: Action[];
@@ -38,13 +40,13 @@ function legacyCompanySlice(): Model {
   };
 }
 
-function open(withLegacySlice = false): Store {
-  const store = makeStore({ userId: 10086 }, withLegacySlice ? [legacyCompanySlice()] : [], (a) => actions.push(a));
+function open(withLegacySlice = false): TestStore {
+  const store = personalStore({ userId: 10086 }, withLegacySlice ? [legacyCompanySlice()] : [], (a) => actions.push(a));
   renderScreen(UserBalanceScreen, store, recordingNavigation());
   return store;
 }
 
-async function answer(store: Store, detail: unknown, ok = true) {
+async function answer(store: TestStore, detail: unknown, ok = true) {
   act(() => {
     store.dispatch({ type: "company/start" });
   });
@@ -52,7 +54,7 @@ async function answer(store: Store, detail: unknown, ok = true) {
   act(() => {
     store.dispatch({ type: "company/finish", payload: { detail, ok } });
   });
-  await flush();
+  await idleInAct(5);
 }
 
 const press = (text: string) => fireEvent.click(screen.getByText(text));
@@ -66,7 +68,7 @@ describe("in the running app", () => {
     expect(legacyRequests()).toEqual([{ url: "app/accountuserinfo/info/10086" }]);
     expect(screen.getByText("¥0")).toBeTruthy();
     press("刷新");
-    await flush();
+    await idleInAct(5);
     expect(legacyRequests()).toHaveLength(2);
     expect(store.getState()).toBe(before);
     expect(screen.queryByText("请求中...")).toBeNull();
@@ -78,7 +80,7 @@ describe("the top-up panel", () => {
     open();
     press("微信充值");
     press("充值");
-    await flush();
+    await idleInAct(5);
     expect(currentToast()).toBeNull();
     expect(legacyRequests()).toHaveLength(1);
     expect(screen.getByText("充值金额")).toBeTruthy();
@@ -91,7 +93,7 @@ describe("the top-up panel", () => {
       press("微信充值");
       typeAmount(text);
       press("充值");
-      await flush();
+      await idleInAct(5);
       expect(currentToast()?.text).toBe("请输入数字且不要带有小数点");
       expect(legacyRequests()).toHaveLength(1);
       expect(screen.getByText("充值金额")).toBeTruthy();
@@ -104,7 +106,7 @@ describe("the top-up panel", () => {
     press("微信充值");
     typeAmount("50");
     press("充值");
-    await flush();
+    await idleInAct(5);
     expect(legacyRequests()).toEqual([
       { url: "app/accountuserinfo/info/10086" },
       { url: "app/wxpay/accountapp", money: "50" },

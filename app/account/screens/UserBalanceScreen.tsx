@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from "react";
+import { memo, useEffect, useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { connect } from "react-redux";
 import { requestPerorderData } from "../../legacy/legacyCompanyActions";
 import { ListRow } from "../../platform/kit/ListRow";
 import { Spacer } from "../../platform/kit/Spacer";
@@ -10,21 +9,13 @@ import { size } from "../../shell/common/size";
 import { Text } from "../../shell/common/Text";
 import { TextInput } from "../../shell/common/TextInput";
 import { theme } from "../../shell/common/theme";
-import type { Action } from "../../shell/dva/types";
+import { type RootState, useAppDispatch, useBound } from "../../shell/dva/rootState";
 import { useRequestEnd } from "../../shell/dva/useRequestEnd";
 import { LoadingView } from "../../shell/lists/LoadingView";
-import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
+import type { ScreenComponent } from "../../shell/navigation/types";
 import { toastShort } from "../../shell/toast/Toast";
 import { MainButton } from "../widgets/MainButton";
 import { AMOUNT_MAX_DIGITS, checkAmount } from "./balanceAmount";
-
-type Props = ScreenProps & {
-  userId: unknown;
-  detail: unknown;
-  detailLoading: boolean;
-  detailSucceeded: boolean;
-  dispatch: (action: Action) => unknown;
-};
 
 export const BALANCE_PATH = "app/accountuserinfo/info/";
 export const TOP_UP_PATH = "app/wxpay/accountapp";
@@ -40,7 +31,9 @@ function payOrderOf(data: Record<string, unknown>): PayOrder {
   };
 }
 
-function UserBalanceView({ userId, detail, detailLoading, detailSucceeded, dispatch }: Props) {
+function UserBalanceView() {
+  const { userId, detail, detailLoading, detailSucceeded } = useBound(mapState);
+  const dispatch = useAppDispatch();
   const [balance, setBalance] = useState<string | number>(0);
   const [panelOpen, setPanelOpen] = useState(false);
   const [amount, setAmount] = useState("");
@@ -144,9 +137,9 @@ function UserBalanceView({ userId, detail, detailLoading, detailSucceeded, dispa
 
 // The balance answers would sit in fields of the slice `company` that only the older store
 // defines; the running app's slice lacks them, so they read as absent.
-const mapState = (state: Record<string, unknown>) => {
+const mapState = (state: RootState) => {
   const info = (state.user as { info?: { userId?: unknown } } | undefined)?.info;
-  const company = isRecord(state.company) ? state.company : {};
+  const company: Record<string, unknown> = isRecord(state.company) ? state.company : {};
   return {
     userId: info?.userId,
     detail: company.perorderDetail,
@@ -155,7 +148,7 @@ const mapState = (state: Record<string, unknown>) => {
   };
 };
 
-export const UserBalanceScreen: ScreenComponent = Object.assign(connect(mapState)(UserBalanceView), {
+export const UserBalanceScreen: ScreenComponent = Object.assign(memo(UserBalanceView), {
   navigationOptions: { title: "我的余额" },
 });
 

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from "react-native";
-import { useSelector } from "react-redux";
 import { ListRow } from "../../platform/kit/ListRow";
 import { Spacer } from "../../platform/kit/Spacer";
+import { useAppSelector } from "../../shell/dva/rootState";
 import type { ScreenComponent } from "../../shell/navigation/types";
 import { selectUser } from "../models/user";
 
@@ -10,7 +10,7 @@ const shown = (value: unknown) => (typeof value === "string" || typeof value ===
 /** The user's name and phone number, read-only. */
 export const UserInfoScreen: ScreenComponent = Object.assign(
   function UserInfoScreen() {
-    const { info } = useSelector(selectUser);
+    const { info } = useAppSelector(selectUser);
     return (
       <ScrollView style={styles.page}>
         <Spacer size="xl" />

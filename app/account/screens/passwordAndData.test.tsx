@@ -5,7 +5,7 @@ import { makeAction } from "../../shell/dva/types";
 import type { PageName } from "../../shell/routes";
 import { connectAppServices } from "../../shell/session/appListeners";
 import { INIT_STATE, Storage, USER_API_TOKEN, USER_API_USERID } from "../../shell/storage/Storage";
-import { initialUserState } from "../models/user";
+import { initialUserState, userActions } from "../models/user";
 import {
   idle,
   type Mounted,
@@ -30,6 +30,7 @@ async function signedInOn(
   connectAppServices({
     navigation: { dispatch: (a) => m.store.dispatch(makeAction("nav/navReducer", a)) },
     dispatch: (a) => m.store.dispatch(a),
+    askUserInfo: userActions.requestUserInfo,
   });
   m.store.dispatch({ type: "user/requestUserInfo", payload: { showloading: false } });
   await until(() => m.user().isInfoLoadedSuccess, "the user record");

@@ -1,6 +1,5 @@
 // Shared set-up of the personal-centre screen tests: a real container over the account models,
 // the stand-in server in-process with one signed-in token, and a page handle that records.
-import { act, waitFor } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from "vitest";
 import { personalRoutesFor } from "../../../devserver/routes/personal";
 import { type DevServerHandle, startDevServer } from "../../../devserver/server";
@@ -8,7 +7,7 @@ import { appStack } from "../../composition";
 import { api } from "../../shell/api/api";
 import type { Action, AnyModel } from "../../shell/dva/types";
 import { Storage, USER_API_USERID } from "../../shell/storage/Storage";
-import { makeStore as makeTestStore, type TestStore } from "../../shell/testing/store";
+import { makeStore, type TestStore } from "../../shell/testing/store";
 import { hideToast } from "../../shell/toast/Toast";
 import { initialUserState, type UserRecord, userModel } from "../models/user";
 import { userMore } from "../models/userMore";
@@ -60,40 +59,18 @@ export function setupPersonalServer(userId: "10086" | "10087" = "10086"): { read
   return kit;
 }
 
-export function makeStore(
+/** A store over the account models, signed in as a user record with these fields, on the app's pages. */
+export function personalStore(
   info: Partial<UserRecord> = {},
   extraModels: AnyModel[] = [],
   onAction?: (action: Action) => void,
 ): TestStore {
-  return makeTestStore([userModel, userMore, ...extraModels], {
+  return makeStore([userModel, userMore, ...extraModels], {
     initialState: { user: { ...initialUserState, info: { ...initialUserState.info, ...info } } },
     ...(onAction ? { onAction } : {}),
     stack: appStack,
   });
 }
 
-export type Store = TestStore;
-
 export { type RecordingHandle, recordingNavigation } from "../../shell/testing/navigation";
 export { renderScreen } from "../../shell/testing/render";
-
-/** Waits, letting React draw in between, until `done` holds. */
-export async function until(done: () => boolean, timeout = 5000): Promise<void> {
-  await waitFor(
-    () => {
-      if (!done()) throw new Error("not yet");
-    },
-    { timeout },
-  );
-  await flush();
-}
-
-// Kept before any test fakes the clock, so a flush runs under fake timers too.
-const realImmediate = globalThis.setImmediate;
-
-/** Lets pending effects and re-renders run. */
-export async function flush(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((r) => realImmediate(r));
-  });
-}

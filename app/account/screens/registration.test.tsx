@@ -5,15 +5,16 @@ import { type DevServerHandle, startDevServer } from "../../../devserver/server"
 import { GLOBAL_GET_USER_INFO, listen } from "../../platform/events";
 import { InProcessPushClient, setPushClient } from "../../platform/push";
 import { api } from "../../shell/api/api";
-import { createContainer } from "../../shell/dva/createApp";
 import { type Action, type Model, makeAction } from "../../shell/dva/types";
 import { NavigationActions } from "../../shell/navigation/actions";
 import { INIT_STATE, Storage } from "../../shell/storage/Storage";
+import { makeStore } from "../../shell/testing/store";
+import { idleInAct, untilSettledInAct } from "../../shell/testing/waiting";
 import { currentToast, hideToast } from "../../shell/toast/Toast";
 import { initialUserState, type UserState } from "../models/user";
 import { DemonextRegisterAccountScreen } from "./DemonextRegisterAccountScreen";
 import { DemoRegisterAccountScreen } from "./DemoRegisterAccountScreen";
-import { flush, makeStore, recordingNavigation, renderScreen, type Store, until } from "./personalTestKit";
+import { personalStore, recordingNavigation, renderScreen } from "./personalTestKit";
 
 beforeEach(() => {
   hideToast();
@@ -22,7 +23,7 @@ beforeEach(() => {
 describe("DemoRegisterAccount", () => {
   function open() {
     const actions: Action[] = [];
-    const store = makeStore({}, [], (a) => actions.push(a));
+    const store = personalStore({}, [], (a) => actions.push(a));
     const navigation = recordingNavigation();
     renderScreen(DemoRegisterAccountScreen, store, navigation);
     return { actions, store, navigation };
@@ -59,7 +60,7 @@ describe("DemoRegisterAccount", () => {
     fill("13800138000", "abc123", "abc123");
     const before = store.getState();
     fireEvent.click(screen.getByText("确定注册"));
-    await flush();
+    await idleInAct(5);
     expect(registers(actions)).toEqual([
       {
         type: "REQUEST_USER_REGISTER",
@@ -89,7 +90,7 @@ describe("DemoRegisterAccount", () => {
         finish: (s) => ({ ...s, userRegisterLoading: false, isUserRegisterSuccess: ok }),
       },
     };
-    const store = createContainer({ models: [user] }, [user]).store as Store;
+    const store = makeStore([user]);
     const navigation = recordingNavigation();
     renderScreen(DemoRegisterAccountScreen, store, navigation);
     act(() => {
@@ -99,7 +100,7 @@ describe("DemoRegisterAccount", () => {
     act(() => {
       store.dispatch({ type: "user/finish" });
     });
-    await flush();
+    await idleInAct(5);
     expect(currentToast()?.text ?? null).toBe(toast);
     expect(navigation.backs).toBe(backs);
   });
@@ -128,7 +129,7 @@ describe("DemonextRegisterAccount", () => {
 
   it("shows three plain prompts; 完成注册 opens the sign-in page", () => {
     const navigation = recordingNavigation();
-    renderScreen(DemonextRegisterAccountScreen, makeStore(), navigation);
+    renderScreen(DemonextRegisterAccountScreen, personalStore(), navigation);
     for (const text of ["请输入您的真实姓名", "请输入登录密码", "请重复输入登录密码"]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
@@ -138,7 +139,7 @@ describe("DemonextRegisterAccount", () => {
   });
 
   it("follows a sign-in made above it: asks for the record, then resets the stack to Main", async () => {
-    const store = makeStore();
+    const store = personalStore();
     const navigation = recordingNavigation();
     renderScreen(DemonextRegisterAccountScreen, store, navigation);
     let asked = 0;
@@ -150,11 +151,11 @@ describe("DemonextRegisterAccount", () => {
       const { loginName, password } = SAMPLE_ACCOUNTS.stale;
       store.dispatch(makeAction("user/requestUserLogin", { loginName, passWord: password }));
       // The stale account would be sent to the password change elsewhere: this page goes to Main regardless.
-      await until(() => navigation.dispatched.length > 0);
+      await untilSettledInAct(() => navigation.dispatched.length > 0);
       expect(asked).toBe(1);
       expect(navigation.dispatched).toEqual([NavigationActions.reset(0, [NavigationActions.navigate("Main")])]);
       expect(push.alias).toBe("10087");
-      await until(() => localStorage.getItem(INIT_STATE) !== null);
+      await untilSettledInAct(() => localStorage.getItem(INIT_STATE) !== null);
       expect(await Storage.get(INIT_STATE)).toEqual({ state: "INIT_STATE_LOGIN" });
     } finally {
       stop();
@@ -162,7 +163,7 @@ describe("DemonextRegisterAccount", () => {
   });
 
   it("a refused sign-in asks for nothing", async () => {
-    const store = makeStore();
+    const store = personalStore();
     renderScreen(DemonextRegisterAccountScreen, store, recordingNavigation());
     let asked = 0;
     const stop = listen(GLOBAL_GET_USER_INFO, () => {
@@ -170,8 +171,10 @@ describe("DemonextRegisterAccount", () => {
     });
     try {
       store.dispatch(makeAction("user/requestUserLogin", { loginName: "nobody", passWord: "x" }));
-      await until(() => (store.getState().user as UserState).loginLoading === false && server.requests().length > 0);
-      await flush();
+      await untilSettledInAct(
+        () => (store.getState().user as UserState).loginLoading === false && server.requests().length > 0,
+      );
+      await idleInAct(5);
       expect(asked).toBe(0);
     } finally {
       stop();

@@ -299,8 +299,7 @@ export const company: Model<CompanyState> = {
 };
 
 /** The `company` slice as pages read it; the initial state before the model is registered. */
-export const selectCompany = (s: Record<string, unknown>): CompanyState =>
-  (s[COMPANY] as CompanyState | undefined) ?? company.state;
+export const selectCompany = (s: { company?: CompanyState }): CompanyState => s.company ?? company.state;
 
 /** The action makers of the model `company`; `receiveCompanyList` without a ticket empties the shared list. */
 export const companyActions = defineActions(COMPANY, {

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { useDispatch, useSelector } from "react-redux";
 import { requestCompanyInfo } from "../../legacy/legacyCompanyActions";
 import { isRecord } from "../../shell/api/answer";
 import { px2dp } from "../../shell/common/px2dp";
 import { size } from "../../shell/common/size";
 import { Text } from "../../shell/common/Text";
+import { useAppDispatch, useAppSelector } from "../../shell/dva/rootState";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import { shown } from "../widgets/sectionItems/sectionValues";
 import { dataOf, type Fact, factValue, SectionHead, TwoColumns, titledBy, titleOf } from "./recordPageParts";
@@ -144,8 +144,8 @@ function CompanyAnnualReportView({ navigation }: ScreenProps) {
   const params = navigation.state.params;
   const title = titleOf(params, "年报详情");
   const block = title === undefined ? undefined : blocks.get(title);
-  const dispatch = useDispatch();
-  const company = useSelector((state: Record<string, unknown>) => state.company);
+  const dispatch = useAppDispatch();
+  const company: unknown = useAppSelector((state) => state.company);
   const taken = useRef<Taken>({ type: dataOf(params).type });
   const [record, setRecord] = useState<Record<string, unknown>>();
   const [contributions, setContributions] = useState<unknown[]>();

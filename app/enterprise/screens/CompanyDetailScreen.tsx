@@ -1,20 +1,19 @@
-import { useEffect, useRef, useState } from "react";
+import { memo, useEffect, useRef, useState } from "react";
 import { Pressable, ScrollView, StyleSheet } from "react-native";
-import { connect } from "react-redux";
-import { riskActions } from "../../follow/models/risk";
+import { riskActions, selectRisk } from "../../follow/models/risk";
 import { showAlert, showPrompt } from "../../platform/kit/dialogs";
 import { isRecord } from "../../shell/api/answer";
 import { api } from "../../shell/api/api";
 import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
-import type { Action } from "../../shell/dva/types";
+import { type RootState, useAppDispatch, useBound } from "../../shell/dva/rootState";
 import { useRequestEnd } from "../../shell/dva/useRequestEnd";
 import { LoadingView } from "../../shell/lists/LoadingView";
 import type { NavigationHandle, ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import type { RouteName } from "../../shell/routes";
 import { toastShort } from "../../shell/toast/Toast";
-import { companyActions } from "../models/company";
+import { companyActions, selectCompany } from "../models/company";
 import { CompanyContactRows } from "../widgets/CompanyContactRows";
 import { CompanyFactsBlock } from "../widgets/CompanyFactsBlock";
 import { CompanyToolGrid } from "../widgets/CompanyToolGrid";
@@ -58,10 +57,9 @@ type Bound = {
   companyRiskAllListLoadeSuccess: boolean;
 };
 
-type Props = ScreenProps & Bound & { dispatch: (action: Action) => unknown };
-
-function CompanyDetailView(props: Props) {
-  const { navigation, dispatch } = props;
+function CompanyDetailView({ navigation }: ScreenProps) {
+  const props = useBound(mapState);
+  const dispatch = useAppDispatch();
   const name = routeName(navigation.state.params);
   const [_companyDetail, setCompanyDetail] = useState<Row>({});
   const [_companyRiskAllList, setCompanyRiskAllList] = useState<Row>({});
@@ -262,23 +260,23 @@ function EntrustButton({ navigation }: { navigation: NavigationHandle }) {
   );
 }
 
-const mapState = (state: Record<string, unknown>): Bound => {
-  const company = (isRecord(state.company) ? state.company : {}) as Record<string, unknown>;
-  const risk = (isRecord(state.risk) ? state.risk : {}) as Record<string, unknown>;
+const mapState = (state: RootState): Bound => {
+  const company = selectCompany(state);
+  const risk = selectRisk(state);
   return {
     companyDetail: company.companyDetail,
-    companyDetailLoading: company.companyDetailLoading === true,
-    companyDetailLoadedSucceed: company.companyDetailLoadedSucceed === true,
+    companyDetailLoading: company.companyDetailLoading,
+    companyDetailLoadedSucceed: company.companyDetailLoadedSucceed,
     companyGroupList: company.companyGroupList,
-    companyGroupSubmitLoading: company.companyGroupSubmitLoading === true,
-    companyGroupSubmitLoadeSuccess: company.companyGroupSubmitLoadeSuccess === true,
+    companyGroupSubmitLoading: company.companyGroupSubmitLoading,
+    companyGroupSubmitLoadeSuccess: company.companyGroupSubmitLoadeSuccess,
     companyRiskAllList: risk.companyRiskAllList,
-    companyRiskAllListLoading: risk.companyRiskAllListLoading === true,
-    companyRiskAllListLoadeSuccess: risk.companyRiskAllListLoadeSuccess === true,
+    companyRiskAllListLoading: risk.companyRiskAllListLoading,
+    companyRiskAllListLoadeSuccess: risk.companyRiskAllListLoadeSuccess,
   };
 };
 
-export const CompanyDetailScreen: ScreenComponent = Object.assign(connect(mapState)(CompanyDetailView), {
+export const CompanyDetailScreen: ScreenComponent = Object.assign(memo(CompanyDetailView), {
   navigationOptions: ({ navigation }: ScreenProps) => ({
     title: "企业详情",
     headerRight: <EntrustButton navigation={navigation} />,

@@ -2,17 +2,9 @@ import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import type { Scenario } from "../../../devserver/scenarios";
 import { makeAction } from "../../shell/dva/types";
+import { idleInAct, untilInAct } from "../../shell/testing/waiting";
 import { CompanyListByPeopleScreen } from "./CompanyListByPeopleScreen";
-import {
-  colorOf,
-  idle,
-  MAIN_COLOR,
-  mountPage,
-  SEARCH_PATH,
-  setupSearchServer,
-  toastText,
-  until,
-} from "./searchTestKit";
+import { colorOf, MAIN_COLOR, mountPage, SEARCH_PATH, setupSearchServer, toastText } from "./searchTestKit";
 
 const kit = setupSearchServer();
 
@@ -20,8 +12,8 @@ const NO_NAME = Symbol("no name");
 
 async function open(name: string | typeof NO_NAME = "陈建国") {
   const page = mountPage(CompanyListByPeopleScreen, name === NO_NAME ? {} : { name });
-  await until(() => kit.server.requests(SEARCH_PATH).length > 0 && !page.state().companyListByPeopleLoading);
-  await idle();
+  await untilInAct(() => kit.server.requests(SEARCH_PATH).length > 0 && !page.state().companyListByPeopleLoading);
+  await idleInAct();
   return page;
 }
 
@@ -98,19 +90,21 @@ describe("enterprises of a person", () => {
   it("while the request runs: 正在查询 and 数据加载中...", async () => {
     kit.server.setScenario(SEARCH_PATH, { kind: "delay", ms: 400 });
     const page = mountPage(CompanyListByPeopleScreen, { name: "陈建国" });
-    await until(() => page.state().companyListByPeopleLoading);
-    await idle(5);
+    await untilInAct(() => page.state().companyListByPeopleLoading);
+    await idleInAct(5);
     expect(head()).toBe("正在查询陈建国有关的企业");
     expect(screen.getByText("数据加载中...")).toBeTruthy();
     expect(screen.getByText("数据加载中")).toBeTruthy();
-    await until(() => cards().length === 3, "rows");
+    await untilInAct(() => cards().length === 3, "rows");
   });
 
   it("an answer for another name leaves the page as it is", async () => {
     const page = await open();
     page.store.dispatch(makeAction("company/requestCompanyListByPeople", { name: "周雅琴", page: "1", limit: "20" }));
-    await until(() => page.state().companyListByPeopleName === "周雅琴" && !page.state().companyListByPeopleLoading);
-    await idle();
+    await untilInAct(
+      () => page.state().companyListByPeopleName === "周雅琴" && !page.state().companyListByPeopleLoading,
+    );
+    await idleInAct();
     expect(head()).toBe("为你找到以下与陈建国有关的企业");
     expect(screen.getByText("青岚智能制造有限公司")).toBeTruthy();
     expect(screen.queryByText("杭州澄湖生物医药有限公司")).toBeNull();
@@ -127,7 +121,7 @@ describe("enterprises of a person", () => {
     page.store.dispatch(
       makeAction("company/requestCompanyList", pager.createAction("INIT", { condition: { name: "澄湖" } })),
     );
-    await until(() => (pager.data?.length ?? 0) === 3);
+    await untilInAct(() => (pager.data?.length ?? 0) === 3);
     page.view.unmount();
     expect([pager.data, pager.total]).toEqual([[], 0]);
   });

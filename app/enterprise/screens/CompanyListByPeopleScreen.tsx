@@ -1,11 +1,10 @@
-import { useEffect, useState } from "react";
+import { memo, useEffect, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { connect } from "react-redux";
 import { asText } from "../../shell/api/answer";
 import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
-import type { Action } from "../../shell/dva/types";
+import { type RootState, useAppDispatch, useBound } from "../../shell/dva/rootState";
 import { useRequestEnd } from "../../shell/dva/useRequestEnd";
 import { ListFooter, NoRowsView } from "../../shell/lists/ListParts";
 import { LoadingView } from "../../shell/lists/LoadingView";
@@ -13,18 +12,12 @@ import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types"
 import { type CompanyListRow, companyActions, selectCompany } from "../models/company";
 import { CompanyResultRow } from "../widgets/CompanyResultRow";
 
-type Props = ScreenProps & {
-  list: CompanyListRow[];
-  listName: string;
-  loading: boolean;
-  success: boolean;
-  dispatch: (action: Action) => unknown;
-};
-
 // The closing line of the paged lists, always shown under the rows.
 const LAST_PAGE = { initing: false, paging: false, refreshing: false, isLastPage: true };
 
-function CompanyListByPeopleView({ navigation, list, listName, loading, success, dispatch }: Props) {
+function CompanyListByPeopleView({ navigation }: ScreenProps) {
+  const { list, listName, loading, success } = useBound(mapState);
+  const dispatch = useAppDispatch();
   const name = asText(navigation.state.params?.name);
   const [rows, setRows] = useState<CompanyListRow[]>([]);
 
@@ -72,7 +65,7 @@ function CompanyListByPeopleView({ navigation, list, listName, loading, success,
   );
 }
 
-const mapState = (state: Record<string, unknown>) => {
+const mapState = (state: RootState) => {
   const slice = selectCompany(state);
   return {
     list: slice.companyListByPeople,
@@ -82,7 +75,7 @@ const mapState = (state: Record<string, unknown>) => {
   };
 };
 
-export const CompanyListByPeopleScreen: ScreenComponent = Object.assign(connect(mapState)(CompanyListByPeopleView), {
+export const CompanyListByPeopleScreen: ScreenComponent = Object.assign(memo(CompanyListByPeopleView), {
   navigationOptions: { title: "法人企业" },
 });
 

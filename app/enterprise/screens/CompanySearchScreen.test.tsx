@@ -3,17 +3,9 @@ import { describe, expect, it, vi } from "vitest";
 import type { Scenario } from "../../../devserver/scenarios";
 import { Storage } from "../../shell/storage/Storage";
 import { recordingNavigation } from "../../shell/testing/navigation";
+import { idleInAct, untilInAct } from "../../shell/testing/waiting";
 import { CompanySearchScreen, searchMode } from "./CompanySearchScreen";
-import {
-  colorOf,
-  idle,
-  MAIN_COLOR,
-  mountPage,
-  SEARCH_PATH,
-  setupSearchServer,
-  toastText,
-  until,
-} from "./searchTestKit";
+import { colorOf, MAIN_COLOR, mountPage, SEARCH_PATH, setupSearchServer, toastText } from "./searchTestKit";
 
 const kit = setupSearchServer();
 
@@ -29,13 +21,13 @@ const stored = (title: string) => Storage.get<string[]>(keyOf(title));
 
 async function open(params: Record<string, unknown> = { title: BY_COMPANY }) {
   const page = mountPage(CompanySearchScreen, params);
-  await idle();
+  await idleInAct();
   const settled = () => {
     const p = page.state().companyListPager;
     return !p.initing && !p.refreshing && !p.paging;
   };
   const searched = async (count: number) => {
-    await until(() => kit.server.requests(SEARCH_PATH).length >= count && settled(), `search ${count}`);
+    await untilInAct(() => kit.server.requests(SEARCH_PATH).length >= count && settled(), `search ${count}`);
   };
   /** Types a term, submits it and waits for the search it starts (the `count`th of the page). */
   const search = async (term: string, count = 1) => {
@@ -83,7 +75,7 @@ describe("modes", () => {
       expect(line.startsWith("法人名称 ")).toBe(marked === "person");
     }
     // The history belongs to the mode's own key.
-    await idle();
+    await idleInAct();
     expect(await stored(title ?? "")).toEqual([term]);
   });
 
@@ -128,12 +120,12 @@ describe("type-ahead", () => {
       await act(() => vi.advanceTimersByTimeAsync(300));
       type(typed[1] as string);
       await act(() => vi.advanceTimersByTimeAsync(499));
-      await idle();
+      await idleInAct();
       expect(sentNames()).toEqual([]);
       await act(() => vi.advanceTimersByTimeAsync(1));
       await page.searched(1);
       await act(() => vi.advanceTimersByTimeAsync(1000));
-      await idle();
+      await idleInAct();
       expect(sentNames()).toEqual([sent]);
       expect(await stored(BY_COMPANY)).toBeNull();
       expect(toastText()).toBeNull();
@@ -145,7 +137,7 @@ describe("type-ahead", () => {
     await open();
     type("澄");
     await act(() => vi.advanceTimersByTimeAsync(2000));
-    await idle();
+    await idleInAct();
     expect(sentNames()).toEqual([]);
   });
 
@@ -157,7 +149,7 @@ describe("type-ahead", () => {
     await act(() => vi.advanceTimersByTimeAsync(200));
     page.view.unmount();
     await act(() => vi.advanceTimersByTimeAsync(1000));
-    await idle();
+    await idleInAct();
     expect(sentNames()).toEqual(["澄湖"]);
     const pager = page.state().companyListPager;
     expect([pager.data, pager.total, pager.isLastPage]).toEqual([[], 0, true]);
@@ -183,7 +175,7 @@ describe("submit and history", () => {
     await open();
     type("澄");
     fireEvent.click(screen.getByTestId("company-search-go"));
-    await idle();
+    await idleInAct();
     expect(toastText()).toBe("暂不支持搜索单字");
     expect(sentNames()).toEqual([]);
   });
@@ -193,7 +185,7 @@ describe("submit and history", () => {
     for (const [i, term] of ["澄湖", "青岚", "澄湖"].entries()) {
       await page.search(term, i + 1);
     }
-    await idle();
+    await idleInAct();
     expect(await stored(BY_COMPANY)).toEqual(["澄湖", "青岚"]);
   });
 
@@ -202,7 +194,7 @@ describe("submit and history", () => {
     await Storage.save(keyOf(BY_COMPANY), full);
     const page = await open();
     await page.search("澄湖");
-    await idle();
+    await idleInAct();
     expect(await stored(BY_COMPANY)).toEqual(["澄湖", ...full.slice(0, 19)]);
   });
 
@@ -226,7 +218,7 @@ describe("submit and history", () => {
     fireEvent.click(lineWith("苏州禾木精密机械有限公司"));
     const row = page.state().companyListPager.data?.[0];
     expect(page.navigation.navigated).toEqual([{ routeName: "CompanyDetail", params: { data: row } }]);
-    await idle();
+    await idleInAct();
     expect(await stored(BY_COMPANY)).toEqual(["苏州禾木精密机械有限公司", "青岚", "苏州禾木"]);
   });
 
@@ -234,7 +226,7 @@ describe("submit and history", () => {
     await Storage.save(keyOf(BY_COMPANY), ["青岚", "澄湖"]);
     await open();
     fireEvent.click(screen.getByLabelText("删除青岚"));
-    await idle();
+    await idleInAct();
     expect(screen.queryByText("青岚")).toBeNull();
     expect(await stored(BY_COMPANY)).toEqual(["澄湖"]);
   });
@@ -248,7 +240,7 @@ describe("submit and history", () => {
     fireEvent.click(screen.getByText("清空最近搜索"));
     expect(screen.getByText("是否清空搜索历史记录吗？")).toBeTruthy();
     fireEvent.click(screen.getByText(choice));
-    await idle();
+    await idleInAct();
     expect(await stored(BY_COMPANY)).toEqual(left);
     expect(screen.queryAllByText(/^(青岚|澄湖)$/)).toHaveLength(left.length);
   });
@@ -270,7 +262,7 @@ describe("hot search", () => {
     await page.searched(1);
     expect(sentNames()).toEqual(["青岚"]);
     expect(box().placeholder).toBe("青岚");
-    await idle();
+    await idleInAct();
     expect(await stored(BY_COMPANY)).toEqual(["青岚", "澄湖"]);
   });
 

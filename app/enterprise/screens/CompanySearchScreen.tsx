@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from "react";
+import { memo, useEffect, useRef, useState } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
-import { connect } from "react-redux";
 import searchPicture from "../../assets/pages/application/search.png";
 import { showActionSheet } from "../../platform/kit/dialogs";
 import { asText } from "../../shell/api/answer";
@@ -9,10 +8,10 @@ import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { TextInput } from "../../shell/common/TextInput";
 import { theme } from "../../shell/common/theme";
-import type { Action } from "../../shell/dva/types";
+import { type RootState, useAppDispatch, useBound } from "../../shell/dva/rootState";
 import { PagedListView } from "../../shell/lists/PagedListView";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
-import type { Pager, PagerKind } from "../../shell/pager/Pager";
+import type { PagerKind } from "../../shell/pager/Pager";
 import { toastShort } from "../../shell/toast/Toast";
 import { type CompanyListRow, companyActions, selectCompany } from "../models/company";
 import { CompanyResultRow } from "../widgets/CompanyResultRow";
@@ -35,13 +34,9 @@ export function searchMode(title: string): Mode {
 
 const glyph = { history: "\ue615", remove: "\ue604", clear: "\ue623" };
 
-type Props = ScreenProps & {
-  pager: Pager<CompanyListRow>;
-  slice: unknown;
-  dispatch: (action: Action) => unknown;
-};
-
-function CompanySearchView({ navigation, pager, dispatch }: Props) {
+function CompanySearchView({ navigation }: ScreenProps) {
+  const { pager } = useBound(mapState);
+  const dispatch = useAppDispatch();
   const params = navigation.state.params ?? {};
   const title = asText(params.title);
   const mode = searchMode(title);
@@ -259,13 +254,13 @@ function CompanySearchView({ navigation, pager, dispatch }: Props) {
   );
 }
 
-const mapState = (state: Record<string, unknown>) => {
+const mapState = (state: RootState) => {
   const slice = selectCompany(state);
   // The Pager changes in place: the slice record, new on every change, makes the page draw again.
   return { slice, pager: slice.companyListPager };
 };
 
-export const CompanySearchScreen: ScreenComponent = Object.assign(connect(mapState)(CompanySearchView), {
+export const CompanySearchScreen: ScreenComponent = Object.assign(memo(CompanySearchView), {
   navigationOptions: ({ navigation }: ScreenProps) => ({
     title: asText(navigation.state.params?.title) || BY_COMPANY,
   }),

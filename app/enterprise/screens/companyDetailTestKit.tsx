@@ -15,7 +15,7 @@ import { api } from "../../shell/api/api";
 import type { RouteParams } from "../../shell/navigation/types";
 import { Storage } from "../../shell/storage/Storage";
 import { type RecordingHandle, recordingNavigation as recordingHandle } from "../../shell/testing/navigation";
-import { makeStore as makeTestStore, type TestStore } from "../../shell/testing/store";
+import { makeStore, type TestStore } from "../../shell/testing/store";
 import { advance, idle, until } from "../../shell/testing/waiting";
 import { currentToast, hideToast } from "../../shell/toast/Toast";
 import { company } from "../models/company";
@@ -222,8 +222,9 @@ export function setupDetailTests(): Kit {
   return kit;
 }
 
-export function makeStore(): TestStore {
-  return makeTestStore([risk, company], { stack: appStack });
+/** A store over the models the detail page reads, on the app's pages. */
+export function detailStore(): TestStore {
+  return makeStore([risk, company], { stack: appStack });
 }
 
 export type Store = TestStore;
@@ -236,7 +237,7 @@ export const count = (store: Store, type: string) => store.types.filter((t) => t
 
 /** Opens the page with `data` (the sample name when not given; `undefined` gives no data at all). */
 export function openDetail(...args: [data?: unknown, store?: Store]) {
-  const store = args[1] ?? makeStore();
+  const store = args[1] ?? detailStore();
   const navigation = recordingNavigation(args.length === 0 ? { data: { name: NAME } } : { data: args[0] });
   const view = render(
     <Provider store={store}>

@@ -1,27 +1,17 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { homeRoutesFor, SAMPLE_INDUSTRIES } from "../../../devserver/routes/home";
 import type { Scenario } from "../../../devserver/scenarios";
 import { api } from "../../shell/api/api";
-import { createContainer } from "../../shell/dva/createApp";
 import { Pager } from "../../shell/pager/Pager";
 import { setupSignedInServer } from "../../shell/testing/signedInServer";
+import { makeStore, type TestStore } from "../../shell/testing/store";
+import { until } from "../../shell/testing/waiting";
 import { currentToast, hideToast } from "../../shell/toast/Toast";
-import { type DataState, data, dataActions, industryPagerOf } from "./data";
+import { data, dataActions, industryPagerOf } from "./data";
 
 const kit = setupSignedInServer((owner) => [homeRoutesFor(owner)]);
 
-function makeStore() {
-  const app = createContainer({ models: [data] }, [data]);
-  const state = () => app.store.getState().data as DataState;
-  return { state, dispatch: app.store.dispatch };
-}
-type Store = ReturnType<typeof makeStore>;
-
-async function until(done: () => boolean) {
-  await vi.waitFor(() => {
-    if (!done()) throw new Error("not yet");
-  });
-}
+type Store = TestStore;
 
 const settled = (pager: Pager) => !pager.initing && !pager.paging && !pager.refreshing;
 const toast = () => currentToast()?.text ?? null;
@@ -29,23 +19,23 @@ const refused: Scenario = { kind: "refuse", message: "行业服务维护中" };
 const answer = (body: Record<string, unknown>): Scenario => ({ kind: "answer", body: { resultCode: "0", ...body } });
 
 async function homeNews(store: Store, kind = "INIT") {
-  const pager = store.state().industryHomeNewsPager;
+  const pager = store.getState().data.industryHomeNewsPager;
   store.dispatch(dataActions.requestIndustryHomeNewsList(pager.createAction(kind, { isAll: "0" })));
   await until(() => settled(pager));
-  return store.state().industryHomeNewsPager;
+  return store.getState().data.industryHomeNewsPager;
 }
 
 async function feed(store: Store, code: string, params: Record<string, unknown> = {}, kind = "INIT") {
-  const pager = industryPagerOf(store.state(), code);
+  const pager = industryPagerOf(store.getState().data, code);
   const action = pager.createAction(kind, { title: "", industryCode: code, interval: "7", ...params });
   store.dispatch(dataActions.requestIndustryDataAndNews(action));
   await until(() => settled(pager));
-  return store.state().industryDataAndNewsPagers[code] as Pager;
+  return store.getState().data.industryDataAndNewsPagers[code] as Pager;
 }
 
 describe("home news", () => {
   it("sends only the token, page and limit, and takes the page's rows and total", async () => {
-    const store = makeStore();
+    const store = makeStore([data]);
     const pager = await homeNews(store);
     const [sent] = kit.server.requests(api.APP_T_INDUSTRY_NEWS_BY_USERID);
     expect(sent?.fields).toEqual({ token: "tok-10086", page: "1", limit: "20" });
@@ -64,7 +54,7 @@ describe("home news", () => {
     ["a refusal", refused, -1, "行业服务维护中"],
     ["a server error", { kind: "http500" } as Scenario, -1, "数据错误，请重试!"],
   ])("%s", async (_, scenario, total, shown) => {
-    const store = makeStore();
+    const store = makeStore([data]);
     kit.server.setScenario(api.APP_T_INDUSTRY_NEWS_BY_USERID, scenario);
     const pager = await homeNews(store);
     expect(pager.data).toEqual([]);
@@ -75,10 +65,10 @@ describe("home news", () => {
 
 describe("an industry's data and news", () => {
   it("sends page, limit and every param, and lands in the Pager of its industry code", async () => {
-    const store = makeStore();
+    const store = makeStore([data]);
     const [xny, jcdl] = SAMPLE_INDUSTRIES;
-    const a = industryPagerOf(store.state(), xny!.industryCode);
-    const b = industryPagerOf(store.state(), jcdl!.industryCode);
+    const a = industryPagerOf(store.getState().data, xny!.industryCode);
+    const b = industryPagerOf(store.getState().data, jcdl!.industryCode);
     // Both in flight at once: each answer goes to the code that asked.
     store.dispatch(
       dataActions.requestIndustryDataAndNews(
@@ -106,30 +96,33 @@ describe("an industry's data and news", () => {
     expect(a.data).toHaveLength(20);
     expect(b.data?.length).toBeGreaterThan(0);
     expect(b.data?.every((row) => String((row as { title: string }).title).startsWith(jcdl!.industryName))).toBe(true);
-    expect(store.state().industryDataAndNewsPagers).toEqual({ [xny!.industryCode]: a, [jcdl!.industryCode]: b });
+    expect(store.getState().data.industryDataAndNewsPagers).toEqual({
+      [xny!.industryCode]: a,
+      [jcdl!.industryCode]: b,
+    });
   });
 
   it("keeps a Pager that a page put in the map, and makes one for a code that is missing", async () => {
-    const store = makeStore();
-    const pager = industryPagerOf(store.state(), "XNY");
-    expect(industryPagerOf(store.state(), "XNY")).toBe(pager);
+    const store = makeStore([data]);
+    const pager = industryPagerOf(store.getState().data, "XNY");
+    expect(industryPagerOf(store.getState().data, "XNY")).toBe(pager);
     // A load for a code no page prepared still finds a Pager rather than being lost.
     const loose = new Pager();
     store.dispatch(dataActions.requestIndustryDataAndNews(loose.createAction("INIT", { industryCode: "SWYY" })));
     await until(() => {
-      const p = store.state().industryDataAndNewsPagers.SWYY;
+      const p = store.getState().data.industryDataAndNewsPagers.SWYY;
       return p !== undefined && p.data !== null;
     });
     // Without an interval every one of the industry's 30 rows counts.
-    expect(store.state().industryDataAndNewsPagers.SWYY?.total).toBe(30);
+    expect(store.getState().data.industryDataAndNewsPagers.SWYY?.total).toBe(30);
   });
 
   it("takes a key such as __proto__ as an entry of its own", async () => {
-    const store = makeStore();
+    const store = makeStore([data]);
     const pager = await feed(store, "__proto__");
-    expect(Object.hasOwn(store.state().industryDataAndNewsPagers, "__proto__")).toBe(true);
+    expect(Object.hasOwn(store.getState().data.industryDataAndNewsPagers, "__proto__")).toBe(true);
     expect(pager.total).toBe(0);
-    expect(Object.getPrototypeOf(store.state().industryDataAndNewsPagers)).toBe(Object.prototype);
+    expect(Object.getPrototypeOf(store.getState().data.industryDataAndNewsPagers)).toBe(Object.prototype);
   });
 
   it.each([
@@ -138,7 +131,7 @@ describe("an industry's data and news", () => {
     ["a refusal: an empty page of total -1", refused, -1, "行业服务维护中", false],
     ["a body that is not JSON", { kind: "notJson" } as Scenario, -1, "数据错误，请重试!", false],
   ])("%s", async (_, scenario, total, shown, last) => {
-    const store = makeStore();
+    const store = makeStore([data]);
     kit.server.setScenario(api.APP_T_INDUSTRY_FOLLOW_DATA_NEWS, scenario);
     const pager = await feed(store, "XNY");
     expect(pager.data).toEqual([]);
@@ -156,17 +149,17 @@ describe("the two industry lists", () => {
 
   async function ask(store: Store, effect: (typeof lists)[number][0], flags: string) {
     store.dispatch(dataActions[effect]());
-    const state = () => store.state() as unknown as Record<string, unknown>;
+    const state = () => store.getState().data as unknown as Record<string, unknown>;
     expect(state()[`${flags}Loading`]).toBe(true);
     await until(() => state()[`${flags}Loading`] === false);
     return state()[`${flags}LoadeSuccess`];
   }
 
   it.each(lists)("%s sends only the token and takes `data`", async (effect, path, field, flags) => {
-    const store = makeStore();
+    const store = makeStore([data]);
     expect(await ask(store, effect, flags)).toBe(true);
     expect(kit.server.requests(path).map((r) => r.fields)).toEqual([{ token: "tok-10086" }]);
-    const names = (store.state()[field] as { industryName?: string }[]).map((i) => i.industryName);
+    const names = (store.getState().data[field] as { industryName?: string }[]).map((i) => i.industryName);
     expect(names.slice(0, 3)).toEqual(["新能源汽车", "集成电路", "生物医药"]);
   });
 
@@ -180,12 +173,12 @@ describe("the two industry lists", () => {
       failures.map(([what, scenario, shown]) => [effect, what, path, field, flags, scenario, shown] as const),
     ),
   )("%s, %s: an empty list and a false success flag", async (effect, _, path, field, flags, scenario, shown) => {
-    const store = makeStore();
+    const store = makeStore([data]);
     await ask(store, effect, flags);
     kit.server.setScenario(path, scenario);
     hideToast();
     expect(await ask(store, effect, flags)).toBe(false);
-    expect(store.state()[field]).toEqual([]);
+    expect(store.getState().data[field]).toEqual([]);
     expect(toast()).toBe(shown);
   });
 });
@@ -195,13 +188,13 @@ describe("saving the followed industries", () => {
 
   async function submit(store: Store) {
     store.dispatch(dataActions.requestIndustryInfoUserSubmit(save));
-    expect(store.state().industryInfoUserSubmitLoading).toBe(true);
-    await until(() => !store.state().industryInfoUserSubmitLoading);
-    return store.state();
+    expect(store.getState().data.industryInfoUserSubmitLoading).toBe(true);
+    await until(() => !store.getState().data.industryInfoUserSubmitLoading);
+    return store.getState().data;
   }
 
   it("posts the payload with the token, toasts 操作成功 and keeps the answer beside its path", async () => {
-    const store = makeStore();
+    const store = makeStore([data]);
     const state = await submit(store);
     expect(kit.server.requests(api.APP_T_INDUSTRY_FOLLOW_SAVE)[0]?.fields).toEqual({ token: "tok-10086", ...save });
     expect(state.industryInfoUserSubmitLoadeSuccess).toBe(true);
@@ -209,8 +202,8 @@ describe("saving the followed industries", () => {
     expect(toast()).toBe("操作成功");
     // The server kept the fixed first industry ahead of the sent order.
     store.dispatch(dataActions.requestIndustryInfoUserList());
-    await until(() => store.state().industryInfoUserLoadeSuccess);
-    expect(store.state().industryInfoUserList.map((i) => i.industryCode)).toEqual(["XNY", "RGZN", "JCDL"]);
+    await until(() => store.getState().data.industryInfoUserLoadeSuccess);
+    expect(store.getState().data.industryInfoUserList.map((i) => i.industryCode)).toEqual(["XNY", "RGZN", "JCDL"]);
   });
 
   it.each([
@@ -218,7 +211,7 @@ describe("saving the followed industries", () => {
     ["an expired sign-in still says 操作失败 last", { kind: "code2" } as Scenario, "操作失败"],
     ["a server error: the general tip", { kind: "http500" } as Scenario, "数据错误，请重试!"],
   ])("%s", async (_, scenario, shown) => {
-    const store = makeStore();
+    const store = makeStore([data]);
     kit.server.setScenario(api.APP_T_INDUSTRY_FOLLOW_SAVE, scenario);
     const state = await submit(store);
     expect(state.industryInfoUserSubmitLoadeSuccess).toBe(false);

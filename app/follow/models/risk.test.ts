@@ -1,13 +1,15 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { enterpriseRoutesFor, sampleEnterprises } from "../../../devserver/routes/enterprise";
 import { followRoutesFor } from "../../../devserver/routes/follow";
 import type { Scenario } from "../../../devserver/scenarios";
 import { ApiClient } from "../../shell/api/ApiClient";
 import { api } from "../../shell/api/api";
-import { createContainer } from "../../shell/dva/createApp";
 import { makeAction } from "../../shell/dva/types";
 import type { Pager } from "../../shell/pager/Pager";
+import { pagedForm } from "../../shell/testing/forms";
 import { setupSignedInServer } from "../../shell/testing/signedInServer";
+import { makeStore, type TestStore } from "../../shell/testing/store";
+import { until } from "../../shell/testing/waiting";
 import { currentToast, hideToast } from "../../shell/toast/Toast";
 import { type RiskState, risk } from "./risk";
 
@@ -18,18 +20,7 @@ const QINGLAN = "青岚智能制造有限公司";
 const CHENGHU = "杭州澄湖生物医药有限公司";
 const YUNQI = "南京云栖数据服务有限公司";
 
-function makeStore() {
-  const app = createContainer({ models: [risk] }, [risk]);
-  const state = () => app.store.getState().risk as RiskState;
-  return { state, dispatch: app.store.dispatch };
-}
-type Store = ReturnType<typeof makeStore>;
-
-async function until(done: () => boolean) {
-  await vi.waitFor(() => {
-    if (!done()) throw new Error("not yet");
-  });
-}
+type Store = TestStore;
 
 const toast = () => currentToast()?.text ?? null;
 const refused: Scenario = { kind: "refuse", message: "风险服务维护中" };
@@ -43,15 +34,17 @@ const pagedEffects: Record<PagerKey, string> = {
 };
 
 async function load(store: Store, key: PagerKey, kind: string, params: Record<string, unknown>): Promise<Pager> {
-  const pager = store.state()[key] as Pager;
+  const pager = store.getState().risk[key] as Pager;
   store.dispatch(makeAction(pagedEffects[key], pager.createAction(kind, params)));
   await until(() => !pager.initing && !pager.paging && !pager.refreshing);
-  return store.state()[key] as Pager;
+  return store.getState().risk[key] as Pager;
 }
 
 type Flags = "companyRiskAllList" | "companyRiskList" | "companyMessage" | "companyMessageInfoList";
-const loadingOf = (store: Store, flags: Flags) => store.state()[`${flags}Loading` as keyof RiskState] as boolean;
-const successOf = (store: Store, flags: Flags) => store.state()[`${flags}LoadeSuccess` as keyof RiskState] as boolean;
+const loadingOf = (store: Store, flags: Flags) =>
+  store.getState().risk[`${flags}Loading` as keyof RiskState] as boolean;
+const successOf = (store: Store, flags: Flags) =>
+  store.getState().risk[`${flags}LoadeSuccess` as keyof RiskState] as boolean;
 
 async function ask(store: Store, effect: string, payload: Record<string, unknown>, flags: Flags) {
   store.dispatch(makeAction(`risk/${effect}`, payload));
@@ -75,21 +68,13 @@ describe("fields sent", () => {
       name: "risk headlines",
       path: "app/riskheadlinelist/list",
       run: (s) => load(s, "riskHeadlinePager", "INIT", { word: "失信" }),
-      fields: {
-        token: "tok-10086",
-        userId: "10086",
-        page: "1",
-        limit: "20",
-        pageNum: "1",
-        pageSize: "20",
-        word: "失信",
-      },
+      fields: pagedForm({ word: "失信" }),
     },
     {
       name: "risk sums, whose isAll stays behind",
       path: "app/tfollowcompany/list",
       run: (s) => load(s, "riskParkCompanySumPager", "INIT", { isAll: "0" }),
-      fields: { token: "tok-10086", page: "1", limit: "20" },
+      fields: pagedForm({}, { userId: null, withParams: false }),
     },
     {
       name: "records of one matter",
@@ -137,28 +122,19 @@ describe("fields sent", () => {
       name: "anti-fraud records",
       path: "app/tappiantifraud/search",
       run: (s) => load(s, "companyAntifraudInfoListPager", "INIT", { companyName: QINGLAN, type: "dishonest" }),
-      fields: {
-        token: "tok-10086",
-        userId: "10086",
-        page: "1",
-        limit: "20",
-        pageNum: "1",
-        pageSize: "20",
-        companyName: QINGLAN,
-        type: "dishonest",
-      },
+      fields: pagedForm({ companyName: QINGLAN, type: "dishonest" }),
     },
   ];
 
   it.each(cases)("$name", async (c) => {
-    await c.run(makeStore());
+    await c.run(makeStore([risk]));
     const sent = kit.server.requests(c.path);
     expect(sent).toHaveLength(1);
     expect(sent[0]?.fields).toEqual(c.fields);
   });
 
   it("an overview with an empty url goes to the overview path", async () => {
-    await ask(makeStore(), "requestCompanyRiskAllList", { cid: "1001", url: "" }, "companyRiskAllList");
+    await ask(makeStore([risk]), "requestCompanyRiskAllList", { cid: "1001", url: "" }, "companyRiskAllList");
     expect(kit.server.requests("app/tfollowcompany/getInfoByCid")).toHaveLength(1);
   });
 });
@@ -235,7 +211,7 @@ describe.each(recordCases)("$effect: outcomes", (c) => {
   async function firstPass(store: Store) {
     await ask(store, c.effect, c.first, c.flags);
     expect(successOf(store, c.flags)).toBe(true);
-    expect(store.state()[c.data]).not.toEqual(c.failed);
+    expect(store.getState().risk[c.data]).not.toEqual(c.failed);
     hideToast();
   }
 
@@ -247,23 +223,23 @@ describe.each(recordCases)("$effect: outcomes", (c) => {
       toast: null,
     })),
   ])("$name: stores the failure record", async (o) => {
-    const store = makeStore();
+    const store = makeStore([risk]);
     await firstPass(store);
     kit.server.setScenario(c.path, o.scenario);
     await ask(store, c.effect, c.second, c.flags);
-    expect(store.state()[c.data]).toEqual(c.failed);
+    expect(store.getState().risk[c.data]).toEqual(c.failed);
     expect(successOf(store, c.flags)).toBe(false);
     expect(toast()).toBe(o.toast);
   });
 
   it("keeps the previous answer while the next one is on its way", async () => {
-    const store = makeStore();
+    const store = makeStore([risk]);
     await firstPass(store);
-    const before = store.state()[c.data];
+    const before = store.getState().risk[c.data];
     kit.server.setScenario(c.path, { kind: "delay", ms: 150 });
     store.dispatch(makeAction(`risk/${c.effect}`, c.second));
     expect(loadingOf(store, c.flags)).toBe(true);
-    expect(store.state()[c.data]).toBe(before);
+    expect(store.getState().risk[c.data]).toBe(before);
     await until(() => !loadingOf(store, c.flags));
     expect(successOf(store, c.flags)).toBe(true);
   });
@@ -271,10 +247,10 @@ describe.each(recordCases)("$effect: outcomes", (c) => {
 
 describe("risk overview", () => {
   it("stores the enterprise's overview tagged with the requested cid", async () => {
-    const store = makeStore();
+    const store = makeStore([risk]);
     const cid = cidOf(QINGLAN);
     await ask(store, "requestCompanyRiskAllList", { cid }, "companyRiskAllList");
-    const overview = store.state().companyRiskAllList;
+    const overview = store.getState().risk.companyRiskAllList;
     expect(overview).toMatchObject({ cid, high: 6, suspect: 9, associated: 3 });
     expect(Object.keys(overview.highMap ?? {})).toEqual(["司法风险", "经营风险"]);
     expect(overview.associatedMap?.关联企业风险?.[0]).toMatchObject({
@@ -283,31 +259,31 @@ describe("risk overview", () => {
       relationCname: "苏州禾木精密机械有限公司",
       riskMatterNumber: 1,
     });
-    expect(store.state().companyRiskAllListLoadeSuccess).toBe(true);
+    expect(store.getState().risk.companyRiskAllListLoadeSuccess).toBe(true);
   });
 
   it("the requested cid wins over one the answer carries, kept as it was sent", async () => {
-    const store = makeStore();
+    const store = makeStore([risk]);
     kit.server.setScenario("app/tfollowcompany/getInfoByCid", {
       kind: "answer",
       body: { resultCode: "0", tFollowCompany: { cid: "999", high: 2, suspect: 0 } },
     });
     await ask(store, "requestCompanyRiskAllList", { cid: 42 }, "companyRiskAllList");
-    expect(store.state().companyRiskAllList).toEqual({ cid: 42, high: 2, suspect: 0 });
+    expect(store.getState().risk.companyRiskAllList).toEqual({ cid: 42, high: 2, suspect: 0 });
   });
 
   it("overlapping asks: the answer that comes last stays, with its own cid", async () => {
-    const store = makeStore();
+    const store = makeStore([risk]);
     kit.server.setScenario("app/tfollowcompany/getInfoByCid", { kind: "delay", ms: 200, times: 1 });
     store.dispatch(makeAction("risk/requestCompanyRiskAllList", { cid: cidOf(QINGLAN) }));
     store.dispatch(makeAction("risk/requestCompanyRiskAllList", { cid: cidOf(CHENGHU) }));
-    await until(() => store.state().companyRiskAllList.cid === cidOf(CHENGHU));
-    await until(() => store.state().companyRiskAllList.cid === cidOf(QINGLAN));
-    expect(store.state().companyRiskAllList).toMatchObject({ high: 6 });
+    await until(() => store.getState().risk.companyRiskAllList.cid === cidOf(CHENGHU));
+    await until(() => store.getState().risk.companyRiskAllList.cid === cidOf(QINGLAN));
+    expect(store.getState().risk.companyRiskAllList).toMatchObject({ high: 6 });
   });
 
   it("the detail's path answers zeros until an enterprise's counts are gathered", async () => {
-    const store = makeStore();
+    const store = makeStore([risk]);
     const cid = cidOf(YUNQI);
     const seen: unknown[] = [];
     for (let i = 0; i < 3; i += 1) {
@@ -317,7 +293,7 @@ describe("risk overview", () => {
         { cid, url: api.APP_T_FOLLOW_RISKINFO_COMPANY_BYCID_RR },
         "companyRiskAllList",
       );
-      const { high, suspect, associated } = store.state().companyRiskAllList;
+      const { high, suspect, associated } = store.getState().risk.companyRiskAllList;
       seen.push([high, suspect, associated]);
     }
     expect(seen).toEqual([
@@ -344,16 +320,16 @@ describe("records of one matter", () => {
       2,
     ],
   ])("%s", async (_, payload, field, count) => {
-    const store = makeStore();
+    const store = makeStore([risk]);
     await ask(store, "requestCompanyRiskList", payload, "companyRiskList");
-    const records = store.state().companyRiskList;
+    const records = store.getState().risk.companyRiskList;
     expect(records.cid).toBe(payload.cid);
     expect(records[field]).toHaveLength(count);
-    expect(store.state().companyRiskListLoadeSuccess).toBe(true);
+    expect(store.getState().risk.companyRiskListLoadeSuccess).toBe(true);
   });
 
   it("a matter whose label has no record list passes with every list empty", async () => {
-    const store = makeStore();
+    const store = makeStore([risk]);
     const pledge = {
       cid: cidOf(CHENGHU),
       riskLevel: "疑似风险",
@@ -362,18 +338,18 @@ describe("records of one matter", () => {
       relationCname: CHENGHU,
     };
     await ask(store, "requestCompanyRiskList", pledge, "companyRiskList");
-    const { cid, ...lists } = store.state().companyRiskList;
+    const { cid, ...lists } = store.getState().risk.companyRiskList;
     expect(cid).toBe(pledge.cid);
     expect(Object.values(lists).every((l) => Array.isArray(l) && l.length === 0)).toBe(true);
-    expect(store.state().companyRiskListLoadeSuccess).toBe(true);
+    expect(store.getState().risk.companyRiskListLoadeSuccess).toBe(true);
   });
 });
 
 describe("risk messages", () => {
   it("the carousel marks the followed enterprises' messages and lists them first", async () => {
-    const store = makeStore();
+    const store = makeStore([risk]);
     await ask(store, "requestCompanyMessageList", { limit: 10, page: 1 }, "companyMessage");
-    const list = store.state().companyMessageList;
+    const list = store.getState().risk.companyMessageList;
     expect(list).toHaveLength(10);
     const followed = list.filter((m) => m.companytype === "1").map((m) => m.companyname);
     expect(new Set(followed)).toEqual(new Set([QINGLAN, CHENGHU]));
@@ -381,25 +357,25 @@ describe("risk messages", () => {
   });
 
   it("a table's messages come keyed by date-time, today's first", async () => {
-    const store = makeStore();
+    const store = makeStore([risk]);
     await ask(
       store,
       "requestCompanyMessageInfoList",
       { cid: cidOf(QINGLAN), messageTable: "t_risk_enforcedinfo" },
       "companyMessageInfoList",
     );
-    const keys = Object.keys(store.state().companyMessageInfoList);
+    const keys = Object.keys(store.getState().risk.companyMessageInfoList);
     const today = new Date();
     const pad = (n: number) => String(n).padStart(2, "0");
     expect(keys[0]).toBe(`${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())} 08:30:00`);
     expect(keys).toHaveLength(3);
-    expect(Object.values(store.state().companyMessageInfoList).flat()).toHaveLength(3);
+    expect(Object.values(store.getState().risk.companyMessageInfoList).flat()).toHaveLength(3);
   });
 });
 
 describe("risk sums of followed enterprises", () => {
   it("lists the followed enterprises with their counts, and one followed later", async () => {
-    const store = makeStore();
+    const store = makeStore([risk]);
     let pager = await load(store, "riskParkCompanySumPager", "INIT", { isAll: "0" });
     expect(pager.data).toEqual([
       { cid: cidOf(QINGLAN), companyname: QINGLAN, high: 6, suspect: 9, associated: 3 },
@@ -436,7 +412,7 @@ describe("risk sums of followed enterprises", () => {
     { name: "passes without page", scenario: passedEmpty, toast: "数据错误，请重试!", total: -1, last: false },
     ...failures.map((f) => ({ ...f, total: -1, last: false })),
   ])("$name", async (c) => {
-    const store = makeStore();
+    const store = makeStore([risk]);
     await load(store, "riskParkCompanySumPager", "INIT", { isAll: "0" });
     kit.server.setScenario("app/tfollowcompany/list", c.scenario);
     const pager = await load(store, "riskParkCompanySumPager", "REFRESH", { isAll: "0" });
@@ -448,7 +424,7 @@ describe("risk sums of followed enterprises", () => {
 
 describe("risk headlines", () => {
   it("pages the followed enterprises' matters", async () => {
-    const store = makeStore();
+    const store = makeStore([risk]);
     const pager = await load(store, "riskHeadlinePager", "INIT", {});
     expect(pager.total).toBe(13);
     expect(pager.data?.[0]).toMatchObject({ companyname: QINGLAN, riskMatter: "被列为失信被执行人" });
@@ -464,7 +440,7 @@ describe("risk headlines", () => {
     { name: "passes without page", scenario: passedEmpty, toast: "数据错误，请重试!", total: -1 },
     ...failures.map((f) => ({ ...f, total: -1 })),
   ])("$name", async (c) => {
-    const store = makeStore();
+    const store = makeStore([risk]);
     kit.server.setScenario("app/riskheadlinelist/list", c.scenario);
     const pager = await load(store, "riskHeadlinePager", "INIT", {});
     expect([pager.data, pager.total]).toEqual([[], c.total]);
@@ -476,7 +452,7 @@ describe("anti-fraud records of one type", () => {
   const params = { companyName: QINGLAN, type: "dishonest" };
 
   it("reads the rows and total under the requested type", async () => {
-    const store = makeStore();
+    const store = makeStore([risk]);
     const pager = await load(store, "companyAntifraudInfoListPager", "INIT", params);
     expect(pager.data).toHaveLength(2);
     expect(pager.data?.[0]).toMatchObject({ gistunit: "杭州市中级人民法院" });
@@ -484,7 +460,7 @@ describe("anti-fraud records of one type", () => {
   });
 
   it("takes a total sent as text", async () => {
-    const store = makeStore();
+    const store = makeStore([risk]);
     kit.server.setScenario("app/tappiantifraud/search", {
       kind: "answer",
       body: { resultCode: "0", result: { dishonestData: { dishonestList: [{ value: "a" }], dishonestTotal: "21" } } },
@@ -505,7 +481,7 @@ describe("anti-fraud records of one type", () => {
     { name: "passes without result", scenario: passedEmpty, toast: null },
     ...failures,
   ])("$name: an empty page with total -1", async (c) => {
-    const store = makeStore();
+    const store = makeStore([risk]);
     await load(store, "companyAntifraudInfoListPager", "INIT", params);
     kit.server.setScenario("app/tappiantifraud/search", c.scenario);
     const pager = await load(store, "companyAntifraudInfoListPager", "REFRESH", params);
@@ -516,17 +492,17 @@ describe("anti-fraud records of one type", () => {
 
 describe("slice", () => {
   it("every answer stores the same Pager in a new slice", async () => {
-    const store = makeStore();
-    const before = store.state();
+    const store = makeStore([risk]);
+    const before = store.getState().risk;
     const pager = before.riskParkCompanySumPager;
     await load(store, "riskParkCompanySumPager", "INIT", { isAll: "0" });
-    expect(store.state()).not.toBe(before);
-    expect(store.state().riskParkCompanySumPager).toBe(pager);
+    expect(store.getState().risk).not.toBe(before);
+    expect(store.getState().risk.riskParkCompanySumPager).toBe(pager);
   });
 
   it("two stores share no Pager", () => {
-    expect(makeStore().state().companyAntifraudInfoListPager).not.toBe(
-      makeStore().state().companyAntifraudInfoListPager,
+    expect(makeStore([risk]).getState().risk.companyAntifraudInfoListPager).not.toBe(
+      makeStore([risk]).getState().risk.companyAntifraudInfoListPager,
     );
   });
 });

@@ -1,12 +1,11 @@
-import { useEffect, useRef, useState } from "react";
+import { memo, useEffect, useRef, useState } from "react";
 import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from "react-native";
-import { connect } from "react-redux";
 import { asText, isRecord } from "../../shell/api/answer";
 import { IconFont } from "../../shell/common/IconFont";
 import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
-import type { Action } from "../../shell/dva/types";
+import { type RootState, useAppDispatch, useBound } from "../../shell/dva/rootState";
 import { useRequestEnd } from "../../shell/dva/useRequestEnd";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import { type RiskOverview, riskActions, selectRisk } from "../models/risk";
@@ -28,10 +27,10 @@ export const SCROLL_DELAY = 1000;
 const ARROW = "\ue68f";
 
 type Bound = { overview: RiskOverview; loading: boolean; success: boolean };
-type Props = ScreenProps & Bound & { dispatch: (action: Action) => unknown };
 
-function CompanyRiskAllListView(props: Props) {
-  const { navigation, dispatch } = props;
+function CompanyRiskAllListView({ navigation }: ScreenProps) {
+  const props = useBound(mapState);
+  const dispatch = useAppDispatch();
   const params = navigation.state.params ?? {};
   const cid = asText(params.cid);
   const companyname = asText(params.companyname);
@@ -161,7 +160,7 @@ function MatterRow({ entry, associated, onPress }: { entry: MatterEntry; associa
   );
 }
 
-const mapState = (state: Record<string, unknown>): Bound => {
+const mapState = (state: RootState): Bound => {
   const slice = selectRisk(state);
   return {
     overview: slice.companyRiskAllList,
@@ -170,7 +169,7 @@ const mapState = (state: Record<string, unknown>): Bound => {
   };
 };
 
-export const CompanyRiskAllListScreen: ScreenComponent = Object.assign(connect(mapState)(CompanyRiskAllListView), {
+export const CompanyRiskAllListScreen: ScreenComponent = Object.assign(memo(CompanyRiskAllListView), {
   navigationOptions: { title: "风险详情" },
 });
 

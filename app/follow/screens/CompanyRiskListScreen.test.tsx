@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { makeAction } from "../../shell/dva/types";
 import { scrollNode } from "../../shell/lists/listTestKit";
 import { setLogSink } from "../../shell/log";
+import { pagedForm } from "../../shell/testing/forms";
 import { textsOf } from "../../shell/testing/texts";
 import { riskEntityFields } from "../widgets/riskTables";
 import { CompanyRiskListScreen } from "./CompanyRiskListScreen";
@@ -11,13 +12,13 @@ import {
   CHENGHU,
   count,
   idle,
-  makeStore,
   mount,
   PATHS,
   QINGLAN,
   RENDERER_MARK,
   received,
   riskOf,
+  riskStore,
   setupRiskPages,
   toastText,
   until,
@@ -285,16 +286,7 @@ describe("paged mode (an anti-fraud type)", () => {
     await until(() => (riskOf(page.store).companyAntifraudInfoListPager.data?.length ?? 0) > 0, "rows");
     await idle();
     expect(kit.server.requests(PATHS.antifraud).map((r) => r.fields)).toEqual([
-      {
-        token: "tok-10086",
-        userId: "10086",
-        page: "1",
-        limit: "20",
-        pageNum: "1",
-        pageSize: "20",
-        companyName: QINGLAN.name,
-        type: "dishonest",
-      },
+      pagedForm({ companyName: QINGLAN.name, type: "dishonest" }),
     ]);
     expect(marks("失信人")).toBe(2);
     expect(count(page.store, "risk/requestCompanyRiskList")).toBe(0);
@@ -305,7 +297,7 @@ describe("paged mode (an anti-fraud type)", () => {
     // Few rows a page, so that the list draws them all and sees its end.
     kit.server.setScenario(PATHS.antifraud, pageAnswer(5, 45));
     // A second visit: the rows of the first are there when the list first draws.
-    const store = makeStore();
+    const store = riskStore();
     const pager = riskOf(store).companyAntifraudInfoListPager;
     store.dispatch(
       makeAction(

@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState } from "react";
+import { memo, useEffect, useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { connect } from "react-redux";
 import { drawRiskRecord, riskPageLabels } from "../../enterprise/widgets/sectionItems/riskRenderers";
 import { asText, isRecord } from "../../shell/api/answer";
 import { theme } from "../../shell/common/theme";
-import type { Action } from "../../shell/dva/types";
+import { type RootState, useAppDispatch, useBound } from "../../shell/dva/rootState";
 import { useRequestEnd } from "../../shell/dva/useRequestEnd";
 import { ListFooter, NoRowsView } from "../../shell/lists/ListParts";
 import { LoadingView } from "../../shell/lists/LoadingView";
@@ -18,14 +17,14 @@ import { riskRowTap } from "../widgets/riskRowTap";
 import { riskRecordsOf } from "../widgets/riskTables";
 
 type Bound = { slice: RiskState };
-type Props = ScreenProps & Bound & { dispatch: (action: Action) => unknown };
-
 // The closing line under the plain list, always shown: the list has no further pages.
 const LAST_PAGE = { initing: false, paging: false, refreshing: false, isLastPage: true };
 
 const rowOptions = { labels: riskPageLabels.CompanyRiskList, onPressItem: riskRowTap };
 
-function CompanyRiskListView({ navigation, slice, dispatch }: Props) {
+function CompanyRiskListView({ navigation }: ScreenProps) {
+  const { slice } = useBound(mapState);
+  const dispatch = useAppDispatch();
   const params = navigation.state.params ?? {};
   const title = asText(params.title);
   const riskType = asText(params.riskType);
@@ -102,9 +101,9 @@ function CompanyRiskListView({ navigation, slice, dispatch }: Props) {
 }
 
 // The Pager changes in place: the slice record, new on every change, makes the page draw again.
-const mapState = (state: Record<string, unknown>): Bound => ({ slice: selectRisk(state) });
+const mapState = (state: RootState): Bound => ({ slice: selectRisk(state) });
 
-export const CompanyRiskListScreen: ScreenComponent = Object.assign(connect(mapState)(CompanyRiskListView), {
+export const CompanyRiskListScreen: ScreenComponent = Object.assign(memo(CompanyRiskListView), {
   navigationOptions: ({ navigation }: ScreenProps) => ({ title: riskListTitle(navigation.state.params) }),
 });
 

@@ -2,14 +2,15 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { flatListGate } from "../../shell/lists/endGate";
 import type { ScreenProps } from "../../shell/navigation/types";
+import { pagedForm } from "../../shell/testing/forms";
 import { FocusCompanyListScreen } from "./FocusCompanyListScreen";
 import { FollowScreen, GROUPS_RELOAD_MS } from "./FollowScreen";
 import {
   advance,
   fakeTimers,
   followAtServer,
+  followStore,
   idle,
-  makeStore,
   PATHS,
   payloads,
   recordingNavigation,
@@ -18,7 +19,7 @@ import {
   setupFollowTests,
   slice,
   toastText,
-  until,
+  untilSettled,
 } from "./followTestKit";
 
 const kit = setupFollowTests();
@@ -40,10 +41,10 @@ const names = () => screen.queryAllByTestId(/^focus-company-\d+$/).map((r) => r.
 const total = () => screen.getByTestId("focus-company-total").textContent;
 const submitIdle = (store: Store) => slice(store).companyAttentionSubmitLoading === false;
 
-async function openGroup(groupId: unknown = 2, groupName: unknown = "拟招商", store = makeStore()) {
+async function openGroup(groupId: unknown = 2, groupName: unknown = "拟招商", store = followStore()) {
   const navigation = recordingNavigation({ groupId, groupName }, "FocusCompanyList");
   const view = renderPages(store, [[FocusCompanyListScreen, navigation]]);
-  await until(() => asks().length >= 1 && quiet(store) && pagerOf(store).total !== null, "the first page");
+  await untilSettled(() => asks().length >= 1 && quiet(store) && pagerOf(store).total !== null, "the first page");
   return { store, navigation, view };
 }
 
@@ -53,18 +54,7 @@ const type = (text: string) => fireEvent.change(box(), { target: { value: text }
 describe("the page and its rows", () => {
   it("asks for page 1 of its group at once and draws the rows and the total", async () => {
     await openGroup();
-    expect(asks()).toEqual([
-      {
-        token: "tok-10086",
-        userId: "10086",
-        page: "1",
-        limit: "20",
-        pageNum: "1",
-        pageSize: "20",
-        companyname: "",
-        groupId: "2",
-      },
-    ]);
+    expect(asks()).toEqual([pagedForm({ companyname: "", groupId: "2" })]);
     expect(total()).toBe("关注企业列表 (2)");
     expect(names()).toEqual(["青岚智能制造有限公司", "杭州澄湖生物医药有限公司"]);
     expect(screen.getByText("法人： 陈建国")).toBeTruthy();
@@ -92,9 +82,9 @@ describe("the page and its rows", () => {
   });
 
   it("without a groupId the page asks with an empty one", async () => {
-    const store = makeStore();
+    const store = followStore();
     renderPages(store, [[FocusCompanyListScreen, recordingNavigation({})]]);
-    await until(() => asks().length === 1 && quiet(store), "the first page");
+    await untilSettled(() => asks().length === 1 && quiet(store), "the first page");
     expect(asks()[0]?.groupId).toBe("");
   });
 });
@@ -106,14 +96,14 @@ describe("search", () => {
     await idle();
     expect(asks()).toHaveLength(1);
     fireEvent.keyDown(box(), { key: "Enter", keyCode: 13 });
-    await until(() => asks().length === 2 && quiet(store), "the search");
+    await untilSettled(() => asks().length === 2 && quiet(store), "the search");
     expect(names()).toEqual(["杭州澄湖生物医药有限公司"]);
     type("青岚");
     fireEvent.click(screen.getByTestId("focus-search-go"));
-    await until(() => asks().length === 3 && quiet(store), "the second search");
+    await untilSettled(() => asks().length === 3 && quiet(store), "the second search");
     type("");
     fireEvent.click(screen.getByTestId("focus-search-go"));
-    await until(() => asks().length === 4 && quiet(store), "the whole group");
+    await untilSettled(() => asks().length === 4 && quiet(store), "the whole group");
     expect(asks().map((f) => [f.companyname, f.pageNum])).toEqual([
       ["", "1"],
       ["澄湖", "1"],
@@ -169,21 +159,21 @@ describe("unfollow", () => {
   });
 
   it("确定移除 sends the row's cid with the search word; the list asks again at once and the tab 1000 ms later", async () => {
-    const store = makeStore();
+    const store = followStore();
     const tab = recordingNavigation({}, "Second");
     const group = recordingNavigation({ groupId: 2, groupName: "拟招商" }, "FocusCompanyList");
     renderPages(store, [
       [FollowScreen, tab],
       [FocusCompanyListScreen, group],
     ]);
-    await until(() => asks().length === 1 && quiet(store) && kit.server.requests(PATHS.groups).length === 1);
+    await untilSettled(() => asks().length === 1 && quiet(store) && kit.server.requests(PATHS.groups).length === 1);
     fakeTimers();
     type("青岚");
     fireEvent.click(screen.getByTestId("focus-search-go"));
-    await until(() => asks().length === 2 && quiet(store), "the search");
+    await untilSettled(() => asks().length === 2 && quiet(store), "the search");
     flip();
     fireEvent.click(screen.getByText("确定移除"));
-    await until(() => asks().length === 3 && quiet(store) && submitIdle(store), "the list again");
+    await untilSettled(() => asks().length === 3 && quiet(store) && submitIdle(store), "the list again");
     expect(kit.server.requests(PATHS.unfollow).map((r) => r.fields)).toEqual([
       { token: "tok-10086", url: PATHS.unfollow, cid: "1001", word: "青岚", isGroup: "true", groupId: "2" },
     ]);
@@ -194,21 +184,21 @@ describe("unfollow", () => {
     expect(payloads(store, "company/requestCompanyInfo")).toEqual([]);
     expect(kit.server.requests(PATHS.groups)).toHaveLength(1);
     await advance(GROUPS_RELOAD_MS);
-    await until(() => kit.server.requests(PATHS.groups).length === 2, "the tab's reload");
-    await until(() => screen.queryByText("(1)") !== null, "the new count");
+    await untilSettled(() => kit.server.requests(PATHS.groups).length === 2, "the tab's reload");
+    await untilSettled(() => screen.queryByText("(1)") !== null, "the new count");
   });
 
   it("after a search with an empty box the word travels without a value", async () => {
     const { store } = await openGroup();
     type("青岚");
     fireEvent.click(screen.getByTestId("focus-search-go"));
-    await until(() => asks().length === 2 && quiet(store));
+    await untilSettled(() => asks().length === 2 && quiet(store));
     type("");
     fireEvent.click(screen.getByTestId("focus-search-go"));
-    await until(() => asks().length === 3 && quiet(store));
+    await untilSettled(() => asks().length === 3 && quiet(store));
     flip();
     fireEvent.click(screen.getByText("确定移除"));
-    await until(() => unfollows(store).length === 1 && submitIdle(store));
+    await untilSettled(() => unfollows(store).length === 1 && submitIdle(store));
     expect(unfollows(store)[0]).toEqual({
       url: PATHS.unfollow,
       cid: "1001",
@@ -223,7 +213,7 @@ describe("unfollow", () => {
     kit.server.setScenario(PATHS.unfollow, { kind: "refuse", message: "未关注该企业" });
     flip(1);
     fireEvent.click(screen.getByText("确定移除"));
-    await until(() => asks().length === 2 && quiet(store) && submitIdle(store), "the list again");
+    await untilSettled(() => asks().length === 2 && quiet(store) && submitIdle(store), "the list again");
     expect(toastText()).toBe("操作失败");
     expect(names()).toHaveLength(2);
   });
@@ -235,11 +225,11 @@ describe("move to another group", () => {
 
   async function withGroups(store: Store) {
     store.dispatch({ type: "company/requestCompanyGroupList" });
-    await until(() => (slice(store).companyGroupList as unknown[]).length > 0, "the groups");
+    await untilSettled(() => (slice(store).companyGroupList as unknown[]).length > 0, "the groups");
   }
 
   it("lists every group but its own (a text id matches a number) and moves the row there", async () => {
-    const store = makeStore();
+    const store = followStore();
     await withGroups(store);
     await openGroup("2", "拟招商", store);
     fireEvent.click(screen.getByTestId("focus-company-move-0"));
@@ -247,7 +237,7 @@ describe("move to another group", () => {
     expect(chooserRows()).toEqual(["默认 \ue68f", "已招商 \ue68f", "重点跟进 \ue68f"]);
     fireEvent.click(screen.getByText("重点跟进"));
     expect(chooser()).toBeNull();
-    await until(() => asks().length === 2 && quiet(store) && submitIdle(store), "the list again");
+    await untilSettled(() => asks().length === 2 && quiet(store) && submitIdle(store), "the list again");
     expect(kit.server.requests(PATHS.move).map((r) => r.fields)).toEqual([
       { token: "tok-10086", url: PATHS.move, newGroupId: "4", groupId: "2", cid: "1001" },
     ]);
@@ -255,7 +245,7 @@ describe("move to another group", () => {
   });
 
   it("a tap outside closes the chooser and sends nothing", async () => {
-    const store = makeStore();
+    const store = followStore();
     await withGroups(store);
     await openGroup(2, "拟招商", store);
     fireEvent.click(screen.getByTestId("focus-company-move-1"));
@@ -268,7 +258,7 @@ describe("move to another group", () => {
   it("its own group the only one: the chooser opens empty", async () => {
     const body = { resultCode: "0", data: [{ groupId: 2, uid: "u2", groupName: "拟招商", groupCompanyNumber: 2 }] };
     kit.server.setScenario(PATHS.groups, { kind: "answer", body });
-    const store = makeStore();
+    const store = followStore();
     await withGroups(store);
     await openGroup(2, "拟招商", store);
     fireEvent.click(screen.getByTestId("focus-company-move-0"));
@@ -300,12 +290,12 @@ describe("paging", () => {
     act(() => {
       fireEvent.scroll(list);
     });
-    await until(() => asks().length === 2 && quiet(store), "page 2");
+    await untilSettled(() => asks().length === 2 && quiet(store), "page 2");
     expect(asks()[1]).toMatchObject({ page: "2", pageNum: "2", groupId: "4", companyname: "" });
     expect(pagerOf(store).data).toHaveLength(23);
 
     fireEvent.click(screen.getByTestId("paged-flat-list-refresh-trigger"));
-    await until(() => asks().length === 3 && quiet(store), "the refresh");
+    await untilSettled(() => asks().length === 3 && quiet(store), "the refresh");
     expect(asks()[2]).toMatchObject({ page: "1", pageNum: "1", groupId: "4" });
     expect(pagerOf(store).data).toHaveLength(20);
   });

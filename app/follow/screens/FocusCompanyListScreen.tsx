@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from "react";
+import { memo, useEffect, useRef, useState } from "react";
 import { Image, Pressable, StyleSheet, Switch, View } from "react-native";
-import { connect } from "react-redux";
 import searchPicture from "../../assets/pages/application/search.png";
-import { type CompanyState, companyActions, selectCompany } from "../../enterprise/models/company";
+import { companyActions, selectCompany } from "../../enterprise/models/company";
 import { showAlert } from "../../platform/kit/dialogs";
 import { asText } from "../../shell/api/answer";
 import { api } from "../../shell/api/api";
@@ -10,20 +9,20 @@ import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { TextInput } from "../../shell/common/TextInput";
 import { theme } from "../../shell/common/theme";
-import type { Action } from "../../shell/dva/types";
+import { type RootState, useAppDispatch, useBound } from "../../shell/dva/rootState";
 import { PagedFlatList } from "../../shell/lists/PagedFlatList";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import type { PagerKind } from "../../shell/pager/Pager";
 import { groupsOf, moveTargets } from "../widgets/followGroupRules";
 import { MoveGroupChooser } from "../widgets/MoveGroupChooser";
 
-type Props = ScreenProps & { slice: CompanyState; dispatch: (action: Action) => unknown };
-
 type FollowedCompany = { cid?: unknown; companyname?: unknown; legalperson?: unknown; industry?: unknown };
 
 const orNone = (value: unknown) => asText(value) || "暂无数据";
 
-function FocusCompanyListView({ navigation, slice, dispatch }: Props) {
+function FocusCompanyListView({ navigation }: ScreenProps) {
+  const { slice } = useBound(mapState);
+  const dispatch = useAppDispatch();
   const params = navigation.state.params ?? {};
   const groupId = params.groupId ?? "";
   const pager = slice.companyGroupInfoPager;
@@ -172,9 +171,9 @@ function FocusCompanyListView({ navigation, slice, dispatch }: Props) {
 }
 
 // The Pager changes in place: the slice record, new on every change, makes the page draw again.
-const mapState = (state: Record<string, unknown>) => ({ slice: selectCompany(state) });
+const mapState = (state: RootState) => ({ slice: selectCompany(state) });
 
-export const FocusCompanyListScreen: ScreenComponent = Object.assign(connect(mapState)(FocusCompanyListView), {
+export const FocusCompanyListScreen: ScreenComponent = Object.assign(memo(FocusCompanyListView), {
   navigationOptions: ({ navigation }: ScreenProps) => {
     const name = navigation.state.params?.groupName;
     return { title: typeof name === "string" && name !== "" ? name : "查询记录" };

@@ -14,13 +14,13 @@ import {
   count,
   idle,
   MAIN_COLOR,
-  makeStore,
   mount,
   PATHS,
   QINGLAN,
   RED,
   RENDERER_MARK,
   received,
+  riskStore,
   setupRiskPages,
   toastText,
 } from "./riskPagesTestKit";
@@ -41,7 +41,7 @@ const message = {
   message: "新增失信人信息2条",
 };
 
-async function openMessages(params: Record<string, unknown> = message, store = makeStore()) {
+async function openMessages(params: Record<string, unknown> = message, store = riskStore()) {
   const page = mount(FocusCompanyRiskScreen, params, store);
   await received(page.store, RECEIVED, count(store, RECEIVED) + 1);
   return page;
@@ -112,7 +112,7 @@ describe("the risk messages of one enterprise", () => {
   });
 
   it("the model's previous answer shows until this page's own arrives", async () => {
-    const store = makeStore();
+    const store = riskStore();
     answerList({ "2023-01-01 10:00:00": records(4) });
     store.dispatch(
       makeAction("risk/requestCompanyMessageInfoList", { cid: CHENGHU.cid, messageTable: "t_risk_mortgage" }),

@@ -1,7 +1,6 @@
 import dayjs from "dayjs";
-import { useEffect, useState } from "react";
+import { memo, useEffect, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
-import { connect } from "react-redux";
 import { drawRiskRecord, riskPageLabels } from "../../enterprise/widgets/sectionItems/riskRenderers";
 import { asText, isRecord } from "../../shell/api/answer";
 import { IconFont } from "../../shell/common/IconFont";
@@ -9,7 +8,7 @@ import { px2dp } from "../../shell/common/px2dp";
 import { size } from "../../shell/common/size";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
-import type { Action } from "../../shell/dva/types";
+import { type RootState, useAppDispatch, useBound } from "../../shell/dva/rootState";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import { riskActions, selectRisk } from "../models/risk";
 import { messageDate } from "../widgets/riskPageRules";
@@ -24,9 +23,9 @@ const CARD_WIDTH = px2dp(334);
 const rowOptions = { labels: riskPageLabels.FocusCompanyRisk, onPressItem: riskRowTap, _width: CARD_WIDTH };
 
 type Bound = { messages: unknown };
-type Props = ScreenProps & Bound & { dispatch: (action: Action) => unknown };
-
-function FocusCompanyRiskView({ navigation, messages, dispatch }: Props) {
+function FocusCompanyRiskView({ navigation }: ScreenProps) {
+  const { messages } = useBound(mapState);
+  const dispatch = useAppDispatch();
   const params = navigation.state.params ?? {};
   const companyname = asText(params.companyname);
   const label = riskTableLabel(params.messageTable);
@@ -83,9 +82,9 @@ function FocusCompanyRiskView({ navigation, messages, dispatch }: Props) {
   );
 }
 
-const mapState = (state: Record<string, unknown>): Bound => ({ messages: selectRisk(state).companyMessageInfoList });
+const mapState = (state: RootState): Bound => ({ messages: selectRisk(state).companyMessageInfoList });
 
-export const FocusCompanyRiskScreen: ScreenComponent = Object.assign(connect(mapState)(FocusCompanyRiskView), {
+export const FocusCompanyRiskScreen: ScreenComponent = Object.assign(memo(FocusCompanyRiskView), {
   navigationOptions: { title: "企业风险" },
 });
 

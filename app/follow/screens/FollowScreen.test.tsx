@@ -7,8 +7,8 @@ import {
   advance,
   answerPrompt,
   fakeTimers,
+  followStore,
   idle,
-  makeStore,
   PATHS,
   recordingNavigation,
   renderPages,
@@ -17,7 +17,7 @@ import {
   slice,
   swipeOpen,
   toastText,
-  until,
+  untilSettled,
 } from "./followTestKit";
 
 const kit = setupFollowTests();
@@ -29,10 +29,10 @@ const header = () => screen.getByTestId("follow-groups-header").textContent;
 const row = (name: string) => screen.getByText(name);
 const groupsIdle = (store: Store) => slice(store).companyGroupLoading === false;
 
-async function openTab(store = makeStore()) {
+async function openTab(store = followStore()) {
   const navigation = recordingNavigation({}, "Second");
   const view = renderPages(store, [[FollowScreen, navigation]]);
-  await until(() => groupAsks() >= 1 && groupsIdle(store) && rowTexts().length > 0, "the groups");
+  await untilSettled(() => groupAsks() >= 1 && groupsIdle(store) && rowTexts().length > 0, "the groups");
   return { store, navigation, view };
 }
 
@@ -48,10 +48,10 @@ describe("the group list", () => {
 
   it("covers the page with the loading view while the groups load", async () => {
     kit.server.setScenario(PATHS.groups, { kind: "delay", ms: 300 });
-    renderPages(makeStore(), [[FollowScreen, recordingNavigation()]]);
-    await until(() => screen.queryByTestId("loading-view") !== null, "the loading view");
+    renderPages(followStore(), [[FollowScreen, recordingNavigation()]]);
+    await untilSettled(() => screen.queryByTestId("loading-view") !== null, "the loading view");
     expect(screen.getByText("数据加载中")).toBeTruthy();
-    await until(() => screen.queryByTestId("loading-view") === null, "the loading view to go");
+    await untilSettled(() => screen.queryByTestId("loading-view") === null, "the loading view to go");
     expect(rowTexts()).toHaveLength(4);
   });
 
@@ -103,7 +103,7 @@ describe("new group, rename and delete", () => {
       expect(payloads(store)).toHaveLength(0);
       return;
     }
-    await until(() => rowTexts().length === 5 && groupsIdle(store), "the new group");
+    await untilSettled(() => rowTexts().length === 5 && groupsIdle(store), "the new group");
     const sent = kit.server.requests(PATHS.save).map((r) => r.fields);
     expect(sent).toEqual([{ token: "tok-10086", url: PATHS.save, groupName: name, uid: "" }]);
     expect(payloads(store)[0]).toEqual({ url: PATHS.save, groupName: name, uid: undefined });
@@ -123,7 +123,7 @@ describe("new group, rename and delete", () => {
     swipeOpen(row("重点跟进"));
     fireEvent.click(screen.getByText("修改"));
     answerPrompt("长三角");
-    await until(() => screen.queryByText("长三角") !== null && groupsIdle(store), "the renamed group");
+    await untilSettled(() => screen.queryByText("长三角") !== null && groupsIdle(store), "the renamed group");
     expect(kit.server.requests(PATHS.update).map((r) => r.fields)).toEqual([
       { token: "tok-10086", url: PATHS.update, groupName: "长三角", uid: "u-10086-4" },
     ]);
@@ -142,7 +142,7 @@ describe("new group, rename and delete", () => {
     swipeOpen(row("重点跟进"));
     fireEvent.click(screen.getByText("删除"));
     fireEvent.click(screen.getByText("确定删除"));
-    await until(() => rowTexts().length === 3 && groupsIdle(store), "the group gone");
+    await untilSettled(() => rowTexts().length === 3 && groupsIdle(store), "the group gone");
     expect(kit.server.requests(PATHS.remove).map((r) => r.fields)).toEqual([
       { token: "tok-10086", url: PATHS.remove, groupName: "", uid: "4" },
     ]);
@@ -154,7 +154,7 @@ describe("new group, rename and delete", () => {
     kit.server.setScenario(PATHS.save, { kind: "refuse", message: "分组名称已存在" });
     fireEvent.click(screen.getByText("新建分组"));
     answerPrompt("默认");
-    await until(() => toastText() === "分组名称已存在", "the refusal");
+    await untilSettled(() => toastText() === "分组名称已存在", "the refusal");
     await idle();
     expect(groupAsks()).toBe(1);
     expect(groupsIdle(store)).toBe(true);
@@ -185,11 +185,11 @@ describe("reload after a follow submit", () => {
     fakeTimers();
     if (scenario) kit.server.setScenario(PATHS.move, scenario);
     move(store);
-    await until(() => slice(store).companyAttentionSubmitLoading === false, "the submit to end");
+    await untilSettled(() => slice(store).companyAttentionSubmitLoading === false, "the submit to end");
     await advance(GROUPS_RELOAD_MS - 1);
     expect(groupAsks()).toBe(1);
     await advance(1);
-    await until(() => groupAsks() === 2 && groupsIdle(store), "the reload");
+    await untilSettled(() => groupAsks() === 2 && groupsIdle(store), "the reload");
     expect(rowTexts()[1]).toBe(after);
     await advance(5000);
     expect(groupAsks()).toBe(2);
@@ -200,13 +200,13 @@ describe("reload after a follow submit", () => {
     fakeTimers();
     kit.server.setScenario(PATHS.move, { kind: "delay", ms: 100 });
     move(store);
-    await until(() => slice(store).companyAttentionSubmitLoading === true, "the submit to start");
+    await untilSettled(() => slice(store).companyAttentionSubmitLoading === true, "the submit to start");
     // One change of the model while the submit runs, then the server answers the submit.
     store.dispatch(makeAction("company/receiveCompanyList", { data: [], total: 0 }));
     await advance(100);
-    await until(() => slice(store).companyAttentionSubmitLoading === false, "the submit to end");
+    await untilSettled(() => slice(store).companyAttentionSubmitLoading === false, "the submit to end");
     await advance(GROUPS_RELOAD_MS);
-    await until(() => groupAsks() >= 3 && groupsIdle(store), "two reloads");
+    await untilSettled(() => groupAsks() >= 3 && groupsIdle(store), "two reloads");
     await advance(5000);
     expect(groupAsks()).toBe(3);
   });
@@ -220,9 +220,9 @@ describe("failures", () => {
     ["data that is not a list", { kind: "answer", body: { resultCode: "0", data: { a: 1 } } } as const, null],
   ])("%s leaves the new-group row and the count 0", async (_label, scenario, toast) => {
     kit.server.setScenario(PATHS.groups, scenario);
-    const store = makeStore();
+    const store = followStore();
     renderPages(store, [[FollowScreen, recordingNavigation()]]);
-    await until(() => groupAsks() === 1 && slice(store).companyGroupLoadeSuccess === false && groupsIdle(store));
+    await untilSettled(() => groupAsks() === 1 && slice(store).companyGroupLoadeSuccess === false && groupsIdle(store));
     await idle();
     expect(screen.getByText("新建分组")).toBeTruthy();
     expect(header()).toBe("我的分组(0)   --  新建分组左滑可编辑");

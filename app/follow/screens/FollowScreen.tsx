@@ -1,7 +1,6 @@
-import { useEffect, useRef } from "react";
+import { memo, useEffect, useRef } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
-import { connect } from "react-redux";
-import { type CompanyState, companyActions, selectCompany } from "../../enterprise/models/company";
+import { companyActions, selectCompany } from "../../enterprise/models/company";
 import { showAlert, showPrompt } from "../../platform/kit/dialogs";
 import { SwipeRow } from "../../platform/kit/SwipeRow";
 import { asText } from "../../shell/api/answer";
@@ -10,7 +9,7 @@ import { IconFont } from "../../shell/common/IconFont";
 import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
-import type { Action } from "../../shell/dva/types";
+import { type RootState, useAppDispatch, useBound } from "../../shell/dva/rootState";
 import { LoadingView } from "../../shell/lists/LoadingView";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import { toastShort } from "../../shell/toast/Toast";
@@ -20,9 +19,9 @@ import { type GroupRow, groupNameProblem, groupsOf, isFixedGroup } from "../widg
 /** The groups are asked for again this long after a follow submit, so their counts catch up. */
 export const GROUPS_RELOAD_MS = 1000;
 
-type Props = ScreenProps & { slice: CompanyState; dispatch: (action: Action) => unknown };
-
-function FollowView({ navigation, slice, dispatch }: Props) {
+function FollowView({ navigation }: ScreenProps) {
+  const { slice } = useBound(mapState);
+  const dispatch = useAppDispatch();
   const groups = groupsOf(slice.companyGroupList);
   const submitWasRunning = useRef(false);
 
@@ -133,9 +132,9 @@ function FollowView({ navigation, slice, dispatch }: Props) {
 }
 
 // The slice record, new on every change of the model, makes the tab draw (and check the flag) again.
-const mapState = (state: Record<string, unknown>) => ({ slice: selectCompany(state) });
+const mapState = (state: RootState) => ({ slice: selectCompany(state) });
 
-export const FollowScreen: ScreenComponent = Object.assign(connect(mapState)(FollowView), {
+export const FollowScreen: ScreenComponent = Object.assign(memo(FollowView), {
   navigationOptions: { title: "关注" },
 });
 

@@ -8,8 +8,8 @@ import {
   advance,
   dataOf,
   dispatched,
+  homeStore,
   idle,
-  makeStore,
   mount,
   payloads,
   riskOf,
@@ -28,7 +28,7 @@ const MOUNT_TYPES = [
   "people/requestPeopleInfoDataSubmit",
 ];
 
-async function mountHome(store = makeStore()) {
+async function mountHome(store = homeStore()) {
   const mounted = mount(HomeScreen, {}, store);
   await until(() => (riskOf(store).riskParkCompanySumPager.data?.length ?? 0) > 0, "the risk sums");
   await until(() => dataOf(store).industryHomeNewsPager.data !== null, "the news");
@@ -201,7 +201,7 @@ describe("the logo", () => {
   });
 
   it("draws without the business-card model", async () => {
-    const store = makeStore(false);
+    const store = homeStore(false);
     await mountHome(store);
     expect(logo()).not.toContain(api.HOST);
   });

@@ -28,6 +28,7 @@ import {
   slideTexts,
   suspectedCount,
 } from "../widgets/homeRules";
+import { NewsRow } from "../widgets/NewsRow";
 import { newsTimeText } from "../widgets/newsTime";
 
 /** The risk sums are asked for again this long after a follow submit, so the headlines catch up. */
@@ -43,7 +44,7 @@ const asRecord = <T,>(value: unknown): T => (isRecord(value) ? value : {}) as T;
 
 function HomeView({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const company: CompanyState = useAppSelector((s) => selectCompany(s as unknown as Record<string, unknown>));
+  const company: CompanyState = useAppSelector(selectCompany);
   const risk = useAppSelector(selectRisk);
   const data = useAppSelector(selectData);
   const people = useAppSelector(selectPeople);
@@ -132,21 +133,15 @@ function HomeView({ navigation }: ScreenProps) {
   const renderNews = (item: unknown, index: number) => {
     const row = asRecord<IndustryNewsItem>(item);
     return (
-      <Pressable
+      <NewsRow
         style={styles.newsRow}
+        title={asText(row.newsTitle)}
+        tag={asText(row.industryName)}
+        time={newsTimeText(row.newsTime)}
         onPress={() => navigation.navigate("CompanyWebView", { link: asText(row.url), title: "新闻详情" })}
         testID={`home-news-${index}`}
-      >
-        <Text style={styles.newsTitle} numberOfLines={2}>
-          {asText(row.newsTitle)}
-        </Text>
-        <View style={styles.newsFoot}>
-          <Text style={styles.newsIndustry}>{asText(row.industryName)}</Text>
-          <Text style={styles.newsTime} testID={`home-news-time-${index}`}>
-            {newsTimeText(row.newsTime)}
-          </Text>
-        </View>
-      </Pressable>
+        timeTestID={`home-news-time-${index}`}
+      />
     );
   };
 
@@ -332,8 +327,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.lineColor,
   },
-  newsTitle: { fontSize: px2dp(15), color: theme.font333Color, lineHeight: px2dp(21) },
-  newsFoot: { flexDirection: "row", justifyContent: "space-between", marginTop: px2dp(8) },
-  newsIndustry: { fontSize: px2dp(12), color: theme.mainColor },
-  newsTime: { fontSize: px2dp(12), color: theme.font999Color },
 });

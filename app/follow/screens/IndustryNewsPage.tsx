@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState } from "react";
-import { Image, Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { selectUser } from "../../account/models/user";
-import searchPicture from "../../assets/pages/application/search.png";
 import { listenDocViewerClosed, openDocuments } from "../../platform/docViewer";
 import { showOperationMenu } from "../../platform/kit/dialogs";
 import { asText, isRecord } from "../../shell/api/answer";
 import { api } from "../../shell/api/api";
 import { px2dp } from "../../shell/common/px2dp";
+import { SearchBox } from "../../shell/common/SearchBox";
 import { Text } from "../../shell/common/Text";
-import { TextInput } from "../../shell/common/TextInput";
 import { theme } from "../../shell/common/theme";
 import { useAppDispatch, useAppSelector, useAppStore } from "../../shell/dva/rootState";
 import { PagedFlatList } from "../../shell/lists/PagedFlatList";
@@ -17,6 +16,7 @@ import type { NavigationHandle } from "../../shell/navigation/types";
 import { Pager, type PagerKind } from "../../shell/pager/Pager";
 import { toastShort } from "../../shell/toast/Toast";
 import { dataActions, type IndustryFeedItem, industryPagerOf, selectData } from "../models/data";
+import { NewsRow } from "../widgets/NewsRow";
 import { newsTimeText } from "../widgets/newsTime";
 import { type DocumentEntry, documentItems, industryPeriodOptions } from "../widgets/researchRules";
 
@@ -89,17 +89,15 @@ export function IndustryNewsPage({ industryCode, navigation }: Props) {
   const renderRow = (item: unknown, index: number) => {
     const row = (isRecord(item) ? item : {}) as IndustryFeedItem;
     return (
-      <Pressable style={styles.row} onPress={() => openRow(row)} testID={`industry-row-${index}`}>
-        <Text style={styles.title} numberOfLines={2}>
-          {asText(row.title)}
-        </Text>
-        <View style={styles.foot}>
-          <Text style={styles.type}>{asText(row.type)}</Text>
-          <Text style={styles.time} testID={`industry-row-time-${index}`}>
-            {newsTimeText(row.time)}
-          </Text>
-        </View>
-      </Pressable>
+      <NewsRow
+        style={styles.row}
+        title={asText(row.title)}
+        tag={asText(row.type)}
+        time={newsTimeText(row.time)}
+        onPress={() => openRow(row)}
+        testID={`industry-row-${index}`}
+        timeTestID={`industry-row-time-${index}`}
+      />
     );
   };
 
@@ -109,29 +107,22 @@ export function IndustryNewsPage({ industryCode, navigation }: Props) {
   return (
     <View style={styles.page} testID={`industry-page-${industryCode}`}>
       <View style={styles.bar}>
-        <View style={styles.box}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="搜索"
-            onPress={searchFun}
-            testID="industry-search-go"
-          >
-            <Image source={{ uri: searchPicture }} style={styles.magnifier} />
-          </Pressable>
-          <TextInput
-            style={styles.input}
-            placeholder="请输入新闻关键字搜索"
-            placeholderTextColor={theme.font999Color}
-            numberOfLines={1}
-            returnKeyType="search"
-            onChangeText={(value: string) => {
-              typed.current = value;
-            }}
-            onSubmitEditing={searchFun}
-            underlineColorAndroid="transparent"
-            testID="industry-search-box"
-          />
-        </View>
+        <SearchBox
+          style={styles.box}
+          magnifierStyle={styles.magnifier}
+          inputStyle={styles.input}
+          onMagnifier={searchFun}
+          magnifierTestID="industry-search-go"
+          placeholder="请输入新闻关键字搜索"
+          placeholderTextColor={theme.font999Color}
+          numberOfLines={1}
+          returnKeyType="search"
+          onChangeText={(value: string) => {
+            typed.current = value;
+          }}
+          onSubmitEditing={searchFun}
+          testID="industry-search-box"
+        />
         <Text style={styles.period} onPress={choosePeriod} testID="industry-period">
           {period.label}
         </Text>
@@ -149,21 +140,10 @@ export function IndustryNewsPage({ industryCode, navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.nilColor },
   bar: { flexDirection: "row", alignItems: "center", paddingHorizontal: px2dp(10), paddingVertical: px2dp(8) },
-  box: {
-    flex: 1,
-    flexDirection: "row",
-    alignItems: "center",
-    height: px2dp(34),
-    paddingHorizontal: px2dp(10),
-    borderRadius: px2dp(4),
-    backgroundColor: theme.oppColor,
-  },
+  // Small corners on a white box; the height and padding are the shared box's.
+  box: { flex: 1, borderRadius: px2dp(4), backgroundColor: theme.oppColor },
   magnifier: { width: px2dp(16), height: px2dp(16) },
-  input: { flex: 1, marginLeft: px2dp(8), fontSize: px2dp(14), color: theme.font333Color, padding: 0 },
+  input: { color: theme.font333Color, padding: 0 },
   period: { marginLeft: px2dp(12), fontSize: px2dp(14), color: theme.font999Color },
   row: { backgroundColor: theme.oppColor, padding: px2dp(15), marginBottom: 8 },
-  title: { fontSize: px2dp(15), color: theme.font333Color, lineHeight: px2dp(21) },
-  foot: { flexDirection: "row", justifyContent: "space-between", marginTop: px2dp(8) },
-  type: { fontSize: px2dp(12), color: theme.mainColor },
-  time: { fontSize: px2dp(12), color: theme.font999Color },
 });

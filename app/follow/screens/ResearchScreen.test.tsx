@@ -5,7 +5,7 @@ import { RecordingDocViewer, setDocViewer } from "../../platform/docViewer";
 import { api } from "../../shell/api/api";
 import { setLogSink } from "../../shell/log";
 import { documentItems } from "../widgets/researchRules";
-import { dataOf, dispatched, idle, makeStore, mount, setupHomeTests, signIn, toastText, until } from "./homeTestKit";
+import { dataOf, dispatched, homeStore, idle, mount, setupHomeTests, signIn, toastText, until } from "./homeTestKit";
 import { ResearchScreen } from "./ResearchScreen";
 
 const kit = setupHomeTests();
@@ -18,7 +18,7 @@ function callBack(fn: unknown): void {
 const tabTitles = () => screen.getAllByRole("tab").map((t) => t.textContent);
 const feedRequests = () => kit.server.requests(api.APP_T_INDUSTRY_FOLLOW_DATA_NEWS).map((r) => r.fields);
 
-async function openResearch(store = makeStore()) {
+async function openResearch(store = homeStore()) {
   const mounted = mount(ResearchScreen, {}, store);
   await dispatched(store, "data/receiveIndustryInfoUserList");
   await dispatched(store, "data/receiveIndustryInfoAllList");
@@ -29,7 +29,7 @@ async function openResearch(store = makeStore()) {
 const shownPage = () =>
   screen.getAllByTestId(/^industry-page-/).find((p) => p.closest("[aria-hidden='true']") === null) as HTMLElement;
 
-async function rowsOf(store: ReturnType<typeof makeStore>, code: string) {
+async function rowsOf(store: ReturnType<typeof homeStore>, code: string) {
   await until(() => (dataOf(store).industryDataAndNewsPagers[code]?.data?.length ?? 0) > 0, `rows of ${code}`);
   await idle();
 }
@@ -45,7 +45,7 @@ describe("the research tab", () => {
 
   it("shows 行业加载中 while all industries load", async () => {
     kit.server.setScenario(api.APP_T_INDUSTRY_INFO_LIST, { kind: "delay", ms: 1500 });
-    const store = makeStore();
+    const store = homeStore();
     mount(ResearchScreen, {}, store);
     await until(() => screen.queryByText("行业加载中") !== null, "the loading view");
     expect(dataOf(store).industryInfoAllListLoading).toBe(true);
@@ -265,7 +265,7 @@ describe("documents", () => {
     ["a signed-in token", "tok 10086+x"],
     ["no token", undefined],
   ])("a document row opens in the viewer with %s; a viewer failure is logged without the address", async (_, token) => {
-    const store = makeStore();
+    const store = homeStore();
     signIn(store, token);
     await openResearch(store);
     await rowsOf(store, "XNY");

@@ -10,8 +10,7 @@ import { closeAllDialogs } from "../../platform/kit/dialogStore";
 import { swipeBy } from "../../platform/kit/gestureTesting";
 import { ApiClient } from "../../shell/api/ApiClient";
 import { SIGNED_IN_TOKEN, setupSignedInServer } from "../../shell/testing/signedInServer";
-import { makeStore as makeTestStore, payloadsOf, type TestStore } from "../../shell/testing/store";
-import { idle, tick } from "../../shell/testing/waiting";
+import { makeStore, payloadsOf, type TestStore } from "../../shell/testing/store";
 import { currentToast } from "../../shell/toast/Toast";
 
 // Renders follow the store as they do in the app; Testing Library's own calls still use act.
@@ -43,8 +42,9 @@ export function fakeTimers(): void {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
 }
 
-export function makeStore(): TestStore {
-  return makeTestStore([company], { stack: appStack });
+/** A store over the model `company` on the app's pages, as the follow pages read it. */
+export function followStore(): TestStore {
+  return makeStore([company], { stack: appStack });
 }
 
 export type Store = TestStore;
@@ -57,20 +57,7 @@ export const payloads = (store: Store, type: string) => payloadsOf(store, type);
 export { type RecordingHandle, recordingNavigation } from "../../shell/testing/navigation";
 export { renderPages } from "../../shell/testing/render";
 
-/** Waits, without moving a fake clock, until `cond` holds (requests and renders run meanwhile). */
-export async function until(cond: () => boolean, what = "condition", ms = 5000): Promise<void> {
-  const end = performance.now() + ms;
-  while (performance.now() < end) {
-    if (cond()) {
-      await idle(5);
-      return;
-    }
-    await tick();
-  }
-  throw new Error(`still waiting for ${what}`);
-}
-
-export { advance, idle } from "../../shell/testing/waiting";
+export { advance, idle, untilSettled } from "../../shell/testing/waiting";
 
 export const toastText = () => currentToast()?.text ?? null;
 

@@ -1,22 +1,20 @@
 // Shared set-up of the home, research, industry settings and web page tests: the stand-in paths
 // of the enterprise, risk and industry sides in-process for the signed-in sample account, a real
 // container over the models these pages read, the dialog host, and a page handle that records.
-import { render } from "@testing-library/react";
 import type { ComponentType } from "react";
-import { Provider } from "react-redux";
 import { afterEach } from "vitest";
 import { enterpriseRoutesFor } from "../../../devserver/routes/enterprise";
 import { followRoutesFor } from "../../../devserver/routes/follow";
 import { homeRoutesFor } from "../../../devserver/routes/home";
 import { userModel } from "../../account/models/user";
 import { company } from "../../enterprise/models/company";
-import { DialogHost } from "../../platform/kit/DialogHost";
 import { closeAllDialogs } from "../../platform/kit/dialogStore";
 import { people } from "../../services/models/people";
 import type { RouteParams, ScreenProps } from "../../shell/navigation/types";
 import { recordingNavigation } from "../../shell/testing/navigation";
+import { renderPages } from "../../shell/testing/render";
 import { setupSignedInServer } from "../../shell/testing/signedInServer";
-import { makeStore as makeTestStore, payloadsOf, type TestStore } from "../../shell/testing/store";
+import { makeStore, payloadsOf, type TestStore } from "../../shell/testing/store";
 import { idle, until } from "../../shell/testing/waiting";
 import { currentToast } from "../../shell/toast/Toast";
 import { type DataState, data } from "../models/data";
@@ -42,8 +40,8 @@ export function setupHomeTests() {
   return kit;
 }
 
-export function makeStore(withPeople = true): TestStore {
-  return makeTestStore([userModel, risk, company, data, ...(withPeople ? [people] : [])]);
+export function homeStore(withPeople = true): TestStore {
+  return makeStore([userModel, risk, company, data, ...(withPeople ? [people] : [])]);
 }
 
 export type Store = TestStore;
@@ -54,14 +52,9 @@ export const riskOf = (store: Store) => store.getState().risk as RiskState;
 /** Payloads of the dispatched actions of one type. */
 export const payloads = (store: Store, type: string) => payloadsOf<unknown>(store, type);
 
-export function mount(Screen: ComponentType<ScreenProps>, params: RouteParams = {}, store = makeStore()) {
+export function mount(Screen: ComponentType<ScreenProps>, params: RouteParams = {}, store = homeStore()) {
   const navigation = recordingNavigation(params);
-  const view = render(
-    <Provider store={store}>
-      <Screen navigation={navigation} />
-      <DialogHost />
-    </Provider>,
-  );
+  const view = renderPages(store, [[Screen, navigation]]);
   return { store, navigation, view };
 }
 

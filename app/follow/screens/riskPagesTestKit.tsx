@@ -1,22 +1,19 @@
 // Shared set-up of the risk page tests: the stand-in risk paths in-process for the signed-in
 // sample account, a real container over the model risk, the dialog host, a page handle that
 // records, and an address opener that records too.
-import { render } from "@testing-library/react";
 import type { ComponentType } from "react";
-import { Provider } from "react-redux";
 import { afterEach, beforeEach, vi } from "vitest";
 import { followRoutesFor } from "../../../devserver/routes/follow";
-import { DialogHost } from "../../platform/kit/DialogHost";
 import { closeAllDialogs } from "../../platform/kit/dialogStore";
 import { setOpenUrl } from "../../platform/openUrl";
-import { createContainer } from "../../shell/dva/createApp";
-import type { Action } from "../../shell/dva/types";
 import type { RouteParams, ScreenProps } from "../../shell/navigation/types";
 import { recordingNavigation } from "../../shell/testing/navigation";
+import { renderPages } from "../../shell/testing/render";
 import { setupSignedInServer } from "../../shell/testing/signedInServer";
+import { makeStore, type TestStore } from "../../shell/testing/store";
 import { advance, idle, until } from "../../shell/testing/waiting";
 import { currentToast } from "../../shell/toast/Toast";
-import { type RiskState, risk } from "../models/risk";
+import { risk } from "../models/risk";
 
 // Renders follow the store as they do in the app; Testing Library's own calls still use act.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
@@ -67,27 +64,21 @@ export function setupRiskPages() {
   };
 }
 
-export function makeStore() {
-  const types: string[] = [];
-  const app = createContainer({ models: [risk], onAction: (a: Action) => types.push(a.type) }, [risk]);
-  return Object.assign(app.store, { types });
+/** A store over the model `risk`, as the risk pages read it. */
+export function riskStore(): TestStore {
+  return makeStore([risk]);
 }
 
-export type Store = ReturnType<typeof makeStore>;
+export type Store = TestStore;
 
-export const riskOf = (store: Store) => store.getState().risk as RiskState;
+export const riskOf = (store: Store) => store.getState().risk;
 
 /** How many times an action type has been dispatched. */
 export const count = (store: Store, type: string) => store.types.filter((t) => t === type).length;
 
-export function mount(Screen: ComponentType<ScreenProps>, params: RouteParams = {}, store = makeStore()) {
+export function mount(Screen: ComponentType<ScreenProps>, params: RouteParams = {}, store = riskStore()) {
   const navigation = recordingNavigation(params);
-  const view = render(
-    <Provider store={store}>
-      <Screen navigation={navigation} />
-      <DialogHost />
-    </Provider>,
-  );
+  const view = renderPages(store, [[Screen, navigation]]);
   return { store, navigation, view };
 }
 

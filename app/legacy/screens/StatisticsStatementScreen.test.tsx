@@ -213,6 +213,22 @@ describe("StatisticsStatementScreen", () => {
     });
   });
 
+  it("closing the month sheet by the mask keeps the turned months on show but sends the range last set", async () => {
+    const page = await open(entry("总体排名"));
+    await settle();
+    const now = dayjs();
+    const start = now.subtract(93, "day");
+    const earlier = start.subtract(1, "year");
+    fireEvent.click(page.getByText("选择日期区间"));
+    const sheet = await screen.findByRole("dialog", { name: "选择日期区间" });
+    fireEvent.click(within(sheet).getAllByText(`${earlier.year()}年`)[0]!);
+    fireEvent.click(within(sheet.parentElement ?? sheet).getByTestId("kit-sheet-mask"));
+    await settle();
+    expect(page.getByText(`${start.year(earlier.year()).format("YYYY/MM")}-${now.format("YYYY/MM")}`)).toBeTruthy();
+    await chooseOn("指标", "纳税");
+    expect(statsRequests().at(-1)!.fields).toMatchObject({ type: "paytaxes", startAccount: ym(start) });
+  });
+
   it("a wheel sends at once; a park company adopted later sends the first period again while the wheel keeps the choice", async () => {
     let releasePark!: () => void;
     const park = new Promise<void>((r) => {

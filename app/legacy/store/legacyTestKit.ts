@@ -1,3 +1,4 @@
+import { afterEach, beforeEach, expect } from "vitest";
 import { setBadgeModule } from "../../platform/badge";
 import { RecordingUploadClient, setUploadClient } from "../../platform/upload";
 import { baseFor, type Fields } from "../../shell/api/ApiClient";
@@ -149,4 +150,57 @@ export function startLegacyKit(storage = new FakeStorage()): LegacyKit {
       setBadgeModule(null);
     },
   };
+}
+
+/**
+ * A fresh kit for every test of the file: started before each and stopped after it. The value
+ * returned stands for the running kit, so the file's cases can name it where they are written.
+ */
+export function legacyKitPerTest(makeStorage: () => FakeStorage = () => new FakeStorage()): LegacyKit {
+  let current: LegacyKit | undefined;
+  beforeEach(() => {
+    current = startLegacyKit(makeStorage());
+  });
+  afterEach(() => {
+    current?.stop();
+    current = undefined;
+  });
+  return new Proxy({} as LegacyKit, {
+    get(_target, field) {
+      if (!current) throw new Error("the legacy kit runs only inside a test");
+      return Reflect.get(current, field);
+    },
+  });
+}
+
+export const ERROR_TIP = "数据错误，请重试!";
+export const ok = (fields: Record<string, unknown> = {}) => ({ resultCode: "0", ...fields });
+
+/** One request of a slice: what to dispatch, the answer its path gets, and what must follow. */
+export type RequestCase = {
+  name: string;
+  action: () => FlatAction;
+  path: string;
+  answer: unknown;
+  /** The fields of the first request, when the case pins them. */
+  sent?: Record<string, unknown>;
+  receive: Record<string, unknown>;
+  toasts?: string[];
+};
+
+/**
+ * Answers the case's path, dispatches its action and checks the requests sent (through `route`,
+ * the file's own rule of paths and hosts), the fields, the RECEIVE_ record and the toasts.
+ */
+export async function checkRequestCase(
+  kit: LegacyKit,
+  k: RequestCase,
+  route: (sent: SentRequest[]) => void,
+): Promise<void> {
+  kit.client.answer(k.path, k.answer);
+  const { sent, receive } = await kit.exchange(k.action());
+  route(sent);
+  if (k.sent) expect(sent[0]?.fields).toEqual(k.sent);
+  expect(receive).toMatchObject(k.receive);
+  expect(kit.toasts).toEqual(k.toasts ?? []);
 }

@@ -3,13 +3,13 @@ import { OCR_ACCESS_TOKEN, RECOGNISED_WORDS, servicesRoutesFor } from "../../../
 import type { Scenario } from "../../../devserver/scenarios";
 import { ApiClient } from "../../shell/api/ApiClient";
 import { api } from "../../shell/api/api";
-import { createContainer } from "../../shell/dva/createApp";
 import { makeAction } from "../../shell/dva/types";
 import { setLogSink } from "../../shell/log";
 import { SIGNED_IN_TOKEN, setupSignedInServer } from "../../shell/testing/signedInServer";
-import { idle } from "../../shell/testing/waiting";
+import { makeStore, type TestStore } from "../../shell/testing/store";
+import { idle, until } from "../../shell/testing/waiting";
 import { currentToast, subscribeToast } from "../../shell/toast/Toast";
-import { cardOfWords, type PeopleState, people, peopleActions } from "./people";
+import { cardOfWords, people, peopleActions } from "./people";
 
 const kit = setupSignedInServer((owner) => [servicesRoutesFor(owner)]);
 
@@ -17,17 +17,7 @@ const LIST = "app/tmanagecardinfo/list";
 const TOKEN_PATH = "oauth/2.0/token";
 const CARD_PATH = "rest/2.0/ocr/v1/business_card";
 
-function makeStore() {
-  const app = createContainer({ models: [people] }, [people]);
-  return { state: () => app.store.getState().people as PeopleState, dispatch: app.store.dispatch };
-}
-type Store = ReturnType<typeof makeStore>;
-
-async function until(done: () => boolean) {
-  await vi.waitFor(() => {
-    if (!done()) throw new Error("not yet");
-  });
-}
+type Store = TestStore;
 
 const toast = () => currentToast()?.text ?? null;
 const refused: Scenario = { kind: "refuse", message: "名片服务维护中" };
@@ -46,16 +36,16 @@ type Flags = "peopleInfoListData" | "peopleInfoData" | "peopleInfoDataSubmit";
 
 async function run(store: Store, action: { type: string; payload?: unknown }, flags: Flags) {
   store.dispatch(action);
-  const s = store.state();
+  const s = store.getState().people;
   expect(s[`${flags}Loading`]).toBe(true);
   expect(s[`${flags}LoadeSuccess`]).toBe(false);
-  await until(() => store.state()[`${flags}Loading`] === false);
-  return store.state();
+  await until(() => store.getState().people[`${flags}Loading`] === false);
+  return store.getState().people;
 }
 
 describe("card list", () => {
   it("stores the letters and cards in the answer's order and sends only the token", async () => {
-    const store = makeStore();
+    const store = makeStore([people]);
     const s = await run(store, peopleActions.requestPeopleInfoList(), "peopleInfoListData");
     expect(s.peopleInfoListDataLoadeSuccess).toBe(true);
     expect(Object.keys(s.peopleInfoListData)).toEqual(["A", "L", "W", "Z"]);
@@ -84,7 +74,7 @@ describe("card list", () => {
     ["HTTP 500", { kind: "http500" }, {}, false, "数据错误，请重试!"],
     ["not JSON", { kind: "notJson" }, {}, false, "数据错误，请重试!"],
   ])("%s", async (_, scenario, sections, success, toastText) => {
-    const store = makeStore();
+    const store = makeStore([people]);
     await run(store, peopleActions.requestPeopleInfoList(), "peopleInfoListData");
     kit.server.setScenario(LIST, scenario);
     const s = await run(store, peopleActions.requestPeopleInfoList(), "peopleInfoListData");
@@ -96,7 +86,7 @@ describe("card list", () => {
 
 describe("one card", () => {
   it("loads the card by its key", async () => {
-    const store = makeStore();
+    const store = makeStore([people]);
     const s = await run(store, peopleActions.requestPeopleInfoData({ uid: "c-2" }), "peopleInfoData");
     expect(s.peopleInfoDataLoadeSuccess).toBe(true);
     expect(s.peopleInfoData).toMatchObject({ uid: "c-2", cardName: "李晓明", landline: "021-55667788" });
@@ -107,17 +97,17 @@ describe("one card", () => {
 
   it("puts the key into the path as one encoded segment", async () => {
     const post = vi.spyOn(ApiClient, "postForm").mockResolvedValue({ resultCode: "0", tManageCardinfo: { uid: "x" } });
-    const store = makeStore();
+    const store = makeStore([people]);
     await run(store, peopleActions.requestPeopleInfoData({ uid: "../a/b?c=1#d" }), "peopleInfoData");
     expect(post.mock.calls[0]?.[0]).toBe("app/tmanagecardinfo/info/..%2Fa%2Fb%3Fc%3D1%23d");
   });
 
   it("asks nothing for an empty key and shows an empty card", async () => {
-    const store = makeStore();
+    const store = makeStore([people]);
     await run(store, peopleActions.requestPeopleInfoData({ uid: "c-1" }), "peopleInfoData");
     kit.server.clearRequests();
     store.dispatch(peopleActions.requestPeopleInfoData({ uid: "" }));
-    const s = store.state();
+    const s = store.getState().people;
     expect(s.peopleInfoDataLoading).toBe(false);
     expect(s.peopleInfoData).toEqual({});
     expect(s.peopleInfoDataLoadeSuccess).toBe(false);
@@ -131,7 +121,7 @@ describe("one card", () => {
     ["not JSON", { kind: "notJson" }, "数据错误，请重试!"],
   ])("%s leaves an empty card", async (_, scenario, toastText) => {
     kit.server.setScenario("app/tmanagecardinfo/info/c-1", scenario);
-    const s = await run(makeStore(), peopleActions.requestPeopleInfoData({ uid: "c-1" }), "peopleInfoData");
+    const s = await run(makeStore([people]), peopleActions.requestPeopleInfoData({ uid: "c-1" }), "peopleInfoData");
     expect(s.peopleInfoData).toEqual({});
     expect(s.peopleInfoDataLoadeSuccess).toBe(false);
     expect(toast()).toBe(toastText);
@@ -140,7 +130,7 @@ describe("one card", () => {
 
 describe("generic submit", () => {
   it("posts token and every payload field, url too, and keeps the whole answer", async () => {
-    const store = makeStore();
+    const store = makeStore([people]);
     const payload = { url: "app/tmanagecardinfo/save", cardName: "孙悦", phone: "", uid: "" };
     const s = await run(store, peopleActions.requestPeopleInfoDataSubmit(payload), "peopleInfoDataSubmit");
     expect(s.peopleInfoDataSubmitLoadeSuccess).toBe(true);
@@ -154,7 +144,7 @@ describe("generic submit", () => {
     ["a refusal", refused, "名片服务维护中"],
     ["HTTP 500", { kind: "http500" }, "数据错误，请重试!"],
   ])("%s leaves an empty record", async (_, scenario, toastText) => {
-    const store = makeStore();
+    const store = makeStore([people]);
     await run(store, peopleActions.requestPeopleInfoDataSubmit({ url: "app/logo/path" }), "peopleInfoDataSubmit");
     kit.server.setScenario("app/tmanagecardinfo/delete", scenario);
     const s = await run(
@@ -176,8 +166,8 @@ describe("per-company headline counts", () => {
     ["a refusal", refused, 0, -1, "名片服务维护中"],
   ])("%s", async (_, scenario, rows, total, toastText) => {
     kit.server.setScenario(SUM, scenario);
-    const store = makeStore();
-    const pager = store.state().riskParkCompanySumPager;
+    const store = makeStore([people]);
+    const pager = store.getState().people.riskParkCompanySumPager;
     store.dispatch(makeAction("people/requestRiskParkCompanySumList", pager.createAction("INIT", { isAll: "1" })));
     await until(() => pager.total !== null && !pager.initing);
     expect(pager.data).toHaveLength(rows);
@@ -204,7 +194,7 @@ describe("card recognition", () => {
     const stop = subscribeToast((t) => {
       if (t) toasts.push(t.text);
     });
-    const before = store.state();
+    const before = store.getState().people;
     store.dispatch(peopleActions.requestBaiduImageApi({ data: PHOTO, navigation: { navigate } }));
     const ended = () => toasts.length >= 2;
     return {
@@ -215,13 +205,13 @@ describe("card recognition", () => {
         await idle();
         stop();
         // It keeps nothing and raises no flag.
-        expect(store.state()).toBe(before);
+        expect(store.getState().people).toBe(before);
       },
     };
   }
 
   it("asks for a token, sends the photo with it and opens the form with the first text of each list", async () => {
-    const store = makeStore();
+    const store = makeStore([people]);
     const r = recognise(store);
     await r.done();
     expect(r.toasts).toEqual(["图片识别中", "名片识别成功"]);
@@ -254,7 +244,7 @@ describe("card recognition", () => {
     const lines: string[] = [];
     setLogSink((line) => lines.push(line));
     try {
-      await recognise(makeStore()).done();
+      await recognise(makeStore([people])).done();
     } finally {
       setLogSink(null);
     }
@@ -285,7 +275,7 @@ describe("card recognition", () => {
     ["a recognition that is not JSON", CARD_PATH, { kind: "notJson" }],
   ])("%s: 识别失败 and nothing opens", async (_, path, scenario) => {
     kit.server.setScenario(path, scenario);
-    const r = recognise(makeStore());
+    const r = recognise(makeStore([people]));
     await r.done();
     expect(r.toasts).toEqual(["图片识别中", "识别失败"]);
     expect(r.navigate).not.toHaveBeenCalled();
@@ -295,7 +285,7 @@ describe("card recognition", () => {
   it("a recognition without a name opens the form without one", async () => {
     const { NAME: _, ...words } = RECOGNISED_WORDS;
     kit.server.setScenario(CARD_PATH, { kind: "answer", body: { words_result: words } });
-    const r = recognise(makeStore());
+    const r = recognise(makeStore([people]));
     await r.done();
     expect(r.navigate.mock.calls[0]?.[1]).toMatchObject({
       data: { cardName: undefined, company: "苏州禾木精密机械有限公司" },

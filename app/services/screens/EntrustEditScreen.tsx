@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { Controller, useForm } from "react-hook-form";
 import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { selectUser } from "../../account/models/user";
-import { userMoreActions } from "../../account/models/userMore";
+import { selectUserMore, userMoreActions } from "../../account/models/userMore";
 import xingHao from "../../assets/pages/mine/xing_hao.png";
 import { PickerField } from "../../platform/kit/PickerField";
 import { TextArea } from "../../platform/kit/TextArea";
@@ -25,11 +25,11 @@ import {
   typeEntries,
 } from "../widgets/entrustRules";
 import { FormFieldInput } from "../widgets/FormFieldInput";
-import { selectUserMore } from "../widgets/userMoreSlice";
+import { formStyles, SubmitButton } from "../widgets/FormParts";
+import { textOf } from "../widgets/textOf";
 
 type FormValues = { entrustType: (string | undefined)[] };
 
-const textOf = (value: unknown) => (typeof value === "string" ? value : value == null ? "" : String(value));
 const recordOf = (params: Record<string, unknown>): EntrustRecord | undefined =>
   isRecord(params.data) ? (params.data as EntrustRecord) : undefined;
 
@@ -101,7 +101,7 @@ function EntrustEditView({ navigation }: ScreenProps) {
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
       <LoadingView visible={submitting} loadTip="提交中" />
-      <View style={styles.row}>
+      <View style={formStyles.row}>
         <StarTitle title="联系人" />
         <FormFieldInput
           keyboardType="default"
@@ -113,7 +113,7 @@ function EntrustEditView({ navigation }: ScreenProps) {
           testID="entrust-contacts"
         />
       </View>
-      <View style={styles.row}>
+      <View style={formStyles.row}>
         <StarTitle title="联系电话" />
         <FormFieldInput
           keyboardType="numeric"
@@ -125,7 +125,7 @@ function EntrustEditView({ navigation }: ScreenProps) {
           testID="entrust-phone"
         />
       </View>
-      <Pressable accessibilityRole="button" onPress={chooseCompany} style={styles.row} testID="entrust-company">
+      <Pressable accessibilityRole="button" onPress={chooseCompany} style={formStyles.row} testID="entrust-company">
         <Text style={styles.fieldTitle}>{"  委托企业"}</Text>
         <Text style={[styles.company, input.companyname ? null : styles.grey]} numberOfLines={1}>
           {input.companyname || "请选择企业"}
@@ -163,16 +163,7 @@ function EntrustEditView({ navigation }: ScreenProps) {
           testID="entrust-text"
         />
       </View>
-      <View style={styles.buttonLine}>
-        <Pressable
-          accessibilityRole="button"
-          disabled={submitting}
-          onPress={() => void submit()}
-          style={[styles.button, submitting ? styles.buttonBusy : null]}
-        >
-          <Text style={styles.buttonText}>提交</Text>
-        </Pressable>
-      </View>
+      <SubmitButton text="提交" onPress={() => void submit()} busy={submitting} gapBelow />
     </ScrollView>
   );
 }
@@ -183,16 +174,6 @@ export const EntrustEditScreen: ScreenComponent = Object.assign(EntrustEditView,
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.nilColor },
-  row: {
-    minHeight: px2dp(48),
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "space-between",
-    backgroundColor: "white",
-    paddingHorizontal: px2dp(15),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lineColor,
-  },
   titleBox: { flexDirection: "row", alignItems: "center" },
   star: { width: 7, height: 8, marginRight: 4 },
   fieldTitle: { fontSize: 16, color: "#333" },
@@ -201,15 +182,4 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: px2dp(15), paddingVertical: px2dp(10) },
   block: { backgroundColor: "white" },
   text: { fontSize: px2dp(15), color: theme.font666Color },
-  buttonLine: { alignItems: "center", marginTop: px2dp(30), marginBottom: px2dp(30) },
-  button: {
-    width: px2dp(345),
-    height: px2dp(40),
-    backgroundColor: theme.mainColor,
-    borderRadius: 5,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  buttonBusy: { opacity: 0.6 },
-  buttonText: { color: theme.oppColor, fontSize: 16 },
 });

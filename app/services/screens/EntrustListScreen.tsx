@@ -1,26 +1,25 @@
 import { useEffect, useRef, useState } from "react";
-import { Image, Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 import type { Entrust } from "../../account/models/userMore";
-import { userMoreActions } from "../../account/models/userMore";
-import searchPicture from "../../assets/pages/application/search.png";
+import { selectUserMore, userMoreActions } from "../../account/models/userMore";
 import { showAlert, showOperationMenu } from "../../platform/kit/dialogs";
 import { SwipeRow } from "../../platform/kit/SwipeRow";
 import { api } from "../../shell/api/api";
 import { IconFont } from "../../shell/common/IconFont";
 import { px2dp } from "../../shell/common/px2dp";
+import { SearchBox } from "../../shell/common/SearchBox";
 import { Text } from "../../shell/common/Text";
-import { TextInput } from "../../shell/common/TextInput";
 import { theme } from "../../shell/common/theme";
 import { useAppDispatch, useAppSelector } from "../../shell/dva/rootState";
 import { useRequestEnd } from "../../shell/dva/useRequestEnd";
 import { PagedFlatList } from "../../shell/lists/PagedFlatList";
-import type { NavigationHandle, ScreenComponent, ScreenProps } from "../../shell/navigation/types";
+import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import type { PagerKind } from "../../shell/pager/Pager";
 import { typeEntries, typeLabel } from "../widgets/entrustRules";
-import { selectUserMore } from "../widgets/userMoreSlice";
+import { CountLine, HeaderTextButton } from "../widgets/ListParts";
+import { textOf } from "../widgets/textOf";
 
 const nothing = () => {};
-const textOf = (value: unknown) => (typeof value === "string" ? value : value == null ? "" : String(value));
 
 function EntrustListView({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
@@ -100,30 +99,22 @@ function EntrustListView({ navigation }: ScreenProps) {
   return (
     <View style={styles.page}>
       <View style={styles.searchBand}>
-        <View style={styles.searchBox}>
-          <Pressable accessibilityRole="button" accessibilityLabel="搜索" onPress={searchFun}>
-            <Image source={{ uri: searchPicture }} style={styles.magnifier} />
-          </Pressable>
-          <TextInput
-            style={styles.input}
-            placeholder="联系人搜索"
-            returnKeyType="search"
-            value={key}
-            onChangeText={setKey}
-            onSubmitEditing={searchFun}
-            underlineColorAndroid="transparent"
-          />
-        </View>
+        <SearchBox
+          style={styles.searchBox}
+          onMagnifier={searchFun}
+          placeholder="联系人搜索"
+          returnKeyType="search"
+          value={key}
+          onChangeText={setKey}
+          onSubmitEditing={searchFun}
+        />
         <Pressable accessibilityRole="button" onPress={openTypeMenu} style={styles.filter} testID="entrust-type-filter">
           <Text style={styles.filterText} numberOfLines={1}>
             {applied.entrustName || "选择委托类型"}
           </Text>
         </Pressable>
       </View>
-      <View style={styles.countLine}>
-        <View style={styles.bar} />
-        <Text style={styles.count}>{`在线委托列表 (${pager.total === null ? "" : textOf(pager.total)})`}</Text>
-      </View>
+      <CountLine text={`在线委托列表 (${pager.total === null ? "" : textOf(pager.total)})`} />
       <PagedFlatList<Entrust>
         pager={pager}
         renderItems={renderRow}
@@ -134,44 +125,21 @@ function EntrustListView({ navigation }: ScreenProps) {
   );
 }
 
-function AddButton({ navigation }: { navigation: NavigationHandle }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      style={styles.headerButton}
-      onPress={() => navigation.navigate("EntrustEdit", { reloadAction: nothing })}
-    >
-      <Text style={styles.headerButtonText}>新增</Text>
-    </Pressable>
-  );
-}
-
 export const EntrustListScreen: ScreenComponent = Object.assign(EntrustListView, {
   navigationOptions: ({ navigation }: ScreenProps) => ({
     title: "在线委托",
-    headerRight: <AddButton navigation={navigation} />,
+    headerRight: (
+      <HeaderTextButton text="新增" onPress={() => navigation.navigate("EntrustEdit", { reloadAction: nothing })} />
+    ),
   }),
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.nilColor },
   searchBand: { flexDirection: "row", alignItems: "center", padding: px2dp(8) },
-  searchBox: {
-    flex: 1,
-    height: px2dp(34),
-    borderRadius: px2dp(17),
-    backgroundColor: "white",
-    flexDirection: "row",
-    alignItems: "center",
-    paddingHorizontal: px2dp(10),
-  },
-  magnifier: { width: 18, height: 18 },
-  input: { flex: 1, marginLeft: px2dp(8), paddingVertical: 0, fontSize: px2dp(14) },
+  searchBox: { flex: 1 },
   filter: { marginLeft: px2dp(10), maxWidth: px2dp(110) },
   filterText: { fontSize: 14, color: theme.mainColor },
-  countLine: { flexDirection: "row", alignItems: "center", padding: px2dp(12), backgroundColor: "white" },
-  bar: { width: 3, height: 14, backgroundColor: theme.mainColor, marginRight: 6 },
-  count: { fontSize: 15, fontWeight: "bold", color: theme.font333Color },
   row: {
     flexDirection: "row",
     alignItems: "center",
@@ -183,6 +151,4 @@ const styles = StyleSheet.create({
   rowText: { flex: 1 },
   type: { fontSize: 15, fontWeight: "bold", color: theme.font333Color, minHeight: 18 },
   second: { marginTop: 4, fontSize: 13, color: theme.font666Color },
-  headerButton: { paddingHorizontal: px2dp(12), paddingVertical: px2dp(6) },
-  headerButtonText: { fontSize: px2dp(14), color: theme.mainColor },
 });

@@ -1,5 +1,5 @@
 import { useRef } from "react";
-import { Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 import { isRecord } from "../../shell/api/answer";
 import { api } from "../../shell/api/api";
 import { px2dp } from "../../shell/common/px2dp";
@@ -13,6 +13,7 @@ import { toastShort } from "../../shell/toast/Toast";
 import { type CardInfo, peopleActions, selectPeople } from "../models/people";
 import { CARD_FORM_FIELDS, cardPayload, cardProblem } from "../widgets/cardRules";
 import { FormFieldInput } from "../widgets/FormFieldInput";
+import { formStyles, SubmitButton } from "../widgets/FormParts";
 
 const PATHS = { save: api.APP_T_MANAGE_CARDINFO_SAVE, update: api.APP_T_MANAGE_CARDINFO_UPDATE };
 
@@ -56,7 +57,7 @@ function PeopleInfoEditView({ navigation }: ScreenProps) {
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
       <LoadingView visible={submitting} loadTip="提交中" />
       {CARD_FORM_FIELDS.map((f) => (
-        <View key={f.field} style={[styles.row, "lines" in f ? styles.tallRow : null]}>
+        <View key={f.field} style={[formStyles.row, "lines" in f ? styles.tallRow : null]}>
           <Text style={styles.label}>{f.label}</Text>
           <FormFieldInput
             keyboardType={f.keyboard}
@@ -71,16 +72,7 @@ function PeopleInfoEditView({ navigation }: ScreenProps) {
           />
         </View>
       ))}
-      <View style={styles.buttonLine}>
-        <Pressable
-          accessibilityRole="button"
-          disabled={submitting}
-          onPress={submit}
-          style={[styles.button, submitting ? styles.buttonBusy : null]}
-        >
-          <Text style={styles.buttonText}>提交</Text>
-        </Pressable>
-      </View>
+      <SubmitButton text="提交" onPress={submit} busy={submitting} gapBelow />
     </ScrollView>
   );
 }
@@ -93,27 +85,6 @@ export const PeopleInfoEditScreen: ScreenComponent = Object.assign(PeopleInfoEdi
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.nilColor },
-  row: {
-    minHeight: px2dp(48),
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "space-between",
-    backgroundColor: "white",
-    paddingHorizontal: px2dp(15),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lineColor,
-  },
   tallRow: { minHeight: px2dp(64) },
   label: { fontSize: 16, color: theme.font333Color },
-  buttonLine: { alignItems: "center", marginTop: px2dp(30), marginBottom: px2dp(30) },
-  button: {
-    width: px2dp(345),
-    height: px2dp(40),
-    backgroundColor: theme.mainColor,
-    borderRadius: 5,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  buttonBusy: { opacity: 0.6 },
-  buttonText: { color: theme.oppColor, fontSize: 16 },
 });

@@ -1,18 +1,17 @@
 import { useEffect, useRef, useState } from "react";
-import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
-import searchPicture from "../../assets/pages/application/search.png";
+import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { capturePhoto, requestCameraPermission } from "../../platform/camera";
 import { showAlert } from "../../platform/kit/dialogs";
 import { SwipeRow } from "../../platform/kit/SwipeRow";
 import { api } from "../../shell/api/api";
 import { IconFont } from "../../shell/common/IconFont";
 import { px2dp } from "../../shell/common/px2dp";
+import { SearchBox } from "../../shell/common/SearchBox";
 import { Text } from "../../shell/common/Text";
-import { TextInput } from "../../shell/common/TextInput";
 import { theme } from "../../shell/common/theme";
 import { useAppDispatch, useAppSelector } from "../../shell/dva/rootState";
 import { useRequestEnd } from "../../shell/dva/useRequestEnd";
-import type { NavigationHandle, ScreenComponent, ScreenProps } from "../../shell/navigation/types";
+import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import { toastShort } from "../../shell/toast/Toast";
 import { type CardInfo, type CardSections, peopleActions, selectPeople } from "../models/people";
 import {
@@ -23,6 +22,7 @@ import {
   SECTION_HEADER_HEIGHT,
   sectionHeights,
 } from "../widgets/cardRules";
+import { HeaderTextButton } from "../widgets/ListParts";
 
 export const TAP_GUARD_MS = 500;
 const CAMERA = { quality: 0.5, maxWidth: 500, maxHeight: 500 };
@@ -119,22 +119,14 @@ function PeopleInfoListView({ navigation }: ScreenProps) {
   return (
     <View style={styles.page}>
       <View style={styles.searchBand}>
-        <View style={styles.searchBox}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="搜索"
-            onPress={() => searchStep(latest.current.search)}
-          >
-            <Image source={{ uri: searchPicture }} style={styles.magnifier} />
-          </Pressable>
-          <TextInput
-            style={styles.input}
-            placeholder="姓名、公司、职位搜索"
-            returnKeyType="done"
-            value={search}
-            onChangeText={changeSearch}
-            underlineColorAndroid="transparent"
-          />
+        <SearchBox
+          style={styles.searchBox}
+          onMagnifier={() => searchStep(latest.current.search)}
+          placeholder="姓名、公司、职位搜索"
+          returnKeyType="done"
+          value={search}
+          onChangeText={changeSearch}
+        >
           <IconFont
             icon={"\ue622"}
             size={px2dp(22)}
@@ -142,7 +134,7 @@ function PeopleInfoListView({ navigation }: ScreenProps) {
             style={styles.camera}
             onPress={() => void cameraStep()}
           />
-        </View>
+        </SearchBox>
       </View>
       <View style={styles.listArea}>
         <ScrollView ref={scroll} style={styles.list} testID="card-sections">
@@ -205,39 +197,17 @@ function CardRow({ card, onPress, onDelete }: { card: CardInfo; onPress: () => v
   );
 }
 
-function AddButton({ navigation }: { navigation: NavigationHandle }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      style={styles.headerButton}
-      onPress={() => navigation.navigate("PeopleInfoEdit")}
-    >
-      <Text style={styles.headerButtonText}>新增</Text>
-    </Pressable>
-  );
-}
-
 export const PeopleInfoListScreen: ScreenComponent = Object.assign(PeopleInfoListView, {
   navigationOptions: ({ navigation }: ScreenProps) => ({
     title: "我的名片",
-    headerRight: <AddButton navigation={navigation} />,
+    headerRight: <HeaderTextButton text="新增" onPress={() => navigation.navigate("PeopleInfoEdit")} />,
   }),
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.nilColor },
   searchBand: { paddingVertical: px2dp(8), alignItems: "center" },
-  searchBox: {
-    width: px2dp(346),
-    height: px2dp(34),
-    borderRadius: px2dp(17),
-    backgroundColor: "white",
-    flexDirection: "row",
-    alignItems: "center",
-    paddingHorizontal: px2dp(10),
-  },
-  magnifier: { width: 18, height: 18 },
-  input: { flex: 1, marginLeft: px2dp(8), paddingVertical: 0, fontSize: px2dp(14) },
+  searchBox: { width: px2dp(346) },
   camera: { marginLeft: px2dp(8) },
   listArea: { flex: 1 },
   list: { flex: 1 },
@@ -262,6 +232,4 @@ const styles = StyleSheet.create({
   letterColumn: { position: "absolute", right: 4, top: 0, bottom: 0, justifyContent: "center" },
   letterEntry: { paddingHorizontal: 6, paddingVertical: 2 },
   letterText: { fontSize: 12, color: theme.mainColor },
-  headerButton: { paddingHorizontal: px2dp(12), paddingVertical: px2dp(6) },
-  headerButtonText: { fontSize: px2dp(14), color: theme.mainColor },
 });

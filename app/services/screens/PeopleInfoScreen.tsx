@@ -8,9 +8,10 @@ import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
 import { useAppDispatch, useAppSelector } from "../../shell/dva/rootState";
 import { useRequestEnd } from "../../shell/dva/useRequestEnd";
-import type { NavigationHandle, ScreenComponent, ScreenProps } from "../../shell/navigation/types";
+import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import { peopleActions, selectPeople } from "../models/people";
 import { discText, mailAddress, shownValue, smsAddress, telAddress } from "../widgets/cardRules";
+import { HeaderTextButton } from "../widgets/ListParts";
 
 export const DIAL_DELAY_MS = 200;
 
@@ -121,22 +122,10 @@ function ActionGlyph(props: { glyph: string; label: string; enabled: boolean; on
   );
 }
 
-function EditButton({ navigation }: { navigation: NavigationHandle }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      style={styles.headerButton}
-      onPress={() => navigation.setParams({ isAction: true })}
-    >
-      <Text style={styles.headerButtonText}>编辑</Text>
-    </Pressable>
-  );
-}
-
 export const PeopleInfoScreen: ScreenComponent = Object.assign(PeopleInfoView, {
   navigationOptions: ({ navigation }: ScreenProps) => ({
     title: "名片详情",
-    headerRight: <EditButton navigation={navigation} />,
+    headerRight: <HeaderTextButton text="编辑" onPress={() => navigation.setParams({ isAction: true })} />,
   }),
 });
 
@@ -169,6 +158,4 @@ const styles = StyleSheet.create({
   addressBlock: { padding: px2dp(15) },
   addressHead: { flexDirection: "row", alignItems: "center" },
   address: { marginTop: px2dp(8), textAlign: "right", fontSize: 15, color: theme.font333Color },
-  headerButton: { paddingHorizontal: px2dp(12), paddingVertical: px2dp(6) },
-  headerButtonText: { fontSize: px2dp(14), color: theme.mainColor },
 });

@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from "react";
-import { Image, Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 import { selectUser } from "../../account/models/user";
 import type { PerorderForm } from "../../account/models/userMore";
-import { userMoreActions } from "../../account/models/userMore";
-import searchPicture from "../../assets/pages/application/search.png";
+import { selectUserMore, userMoreActions } from "../../account/models/userMore";
 import { openDocuments } from "../../platform/docViewer";
 import { px2dp } from "../../shell/common/px2dp";
+import { SearchBox } from "../../shell/common/SearchBox";
 import { Text } from "../../shell/common/Text";
-import { TextInput } from "../../shell/common/TextInput";
 import { theme } from "../../shell/common/theme";
 import { useAppDispatch, useAppSelector } from "../../shell/dva/rootState";
 import { useRequestEnd } from "../../shell/dva/useRequestEnd";
@@ -15,10 +14,9 @@ import { PagedListView } from "../../shell/lists/PagedListView";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import type { PagerKind } from "../../shell/pager/Pager";
 import { toastShort } from "../../shell/toast/Toast";
+import { CountLine } from "../widgets/ListParts";
 import { formatText, orderAction, orderTimeText, reportDocument, titleParts } from "../widgets/orderRules";
-import { selectUserMore } from "../widgets/userMoreSlice";
-
-const textOf = (value: unknown) => (typeof value === "string" ? value : value == null ? "" : String(value));
+import { textOf } from "../widgets/textOf";
 
 function PerorderListView({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
@@ -110,30 +108,19 @@ function PerorderListView({ navigation }: ScreenProps) {
   return (
     <View style={styles.page}>
       <View style={styles.searchBand}>
-        <View style={styles.searchBox}>
-          <Image source={{ uri: searchPicture }} style={styles.magnifier} />
-          <TextInput
-            style={styles.input}
-            placeholder="请输入报告公司关键字"
-            returnKeyType="search"
-            value={key}
-            onChangeText={setKey}
-            onSubmitEditing={searchFun}
-            underlineColorAndroid="transparent"
-          />
-        </View>
+        <SearchBox
+          style={styles.searchBox}
+          placeholder="请输入报告公司关键字"
+          returnKeyType="search"
+          value={key}
+          onChangeText={setKey}
+          onSubmitEditing={searchFun}
+        />
       </View>
       <PagedListView<PerorderForm>
         pager={pager}
         renderItems={renderRow}
-        renderHeader={() =>
-          hasRows ? (
-            <View style={styles.countLine}>
-              <View style={styles.bar} />
-              <Text style={styles.count}>{`报告列表 (${textOf(pager.total)})`}</Text>
-            </View>
-          ) : null
-        }
+        renderHeader={() => (hasRows ? <CountLine text={`报告列表 (${textOf(pager.total)})`} /> : null)}
         onRefresh={() => load("REFRESH")}
         onPage={() => load("PAGE")}
       />
@@ -148,20 +135,7 @@ export const PerorderListScreen: ScreenComponent = Object.assign(PerorderListVie
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.nilColor },
   searchBand: { paddingVertical: px2dp(8), alignItems: "center" },
-  searchBox: {
-    width: px2dp(346),
-    height: px2dp(34),
-    borderRadius: px2dp(17),
-    backgroundColor: "white",
-    flexDirection: "row",
-    alignItems: "center",
-    paddingHorizontal: px2dp(10),
-  },
-  magnifier: { width: 18, height: 18 },
-  input: { flex: 1, marginLeft: px2dp(8), paddingVertical: 0, fontSize: px2dp(14) },
-  countLine: { flexDirection: "row", alignItems: "center", padding: px2dp(12), backgroundColor: "white" },
-  bar: { width: 3, height: 14, backgroundColor: theme.mainColor, marginRight: 6 },
-  count: { fontSize: 15, fontWeight: "bold", color: theme.font333Color },
+  searchBox: { width: px2dp(346) },
   card: { backgroundColor: "white", marginTop: px2dp(8), padding: px2dp(15) },
   titleLine: { flexDirection: "row", alignItems: "flex-start" },
   title: { flex: 1, fontSize: 15, fontWeight: "bold", color: "#333" },

@@ -4,11 +4,11 @@ import { IconFont } from "../../shell/common/IconFont";
 import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
-import type { NavigationHandle, ScreenComponent, ScreenProps } from "../../shell/navigation/types";
+import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
+import { HeaderTextButton } from "../widgets/ListParts";
+import { textParam } from "../widgets/textOf";
 
 export const PAY_SUCCESS = "PaySuccess";
-
-const textParam = (value: unknown) => (typeof value === "string" ? value : "");
 
 function PerorderPayResultView({ navigation }: ScreenProps) {
   const details = () => {
@@ -27,28 +27,25 @@ function PerorderPayResultView({ navigation }: ScreenProps) {
   );
 }
 
-function DoneButton({ navigation }: { navigation: NavigationHandle }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      style={styles.headerButton}
-      onPress={() => {
-        navigation.goBack();
-        emit(PAY_SUCCESS);
-      }}
-    >
-      <Text style={styles.headerButtonText}>完成</Text>
-    </Pressable>
-  );
-}
-
 export const PerorderPayResultScreen: ScreenComponent = Object.assign(PerorderPayResultView, {
   navigationOptions: ({ navigation }: ScreenProps) => {
     const title = textParam(navigation.state.params.title);
     // A given title keeps the back control and has no 完成.
     return title
       ? { title }
-      : { title: "订单详情", headerLeft: null, headerRight: <DoneButton navigation={navigation} /> };
+      : {
+          title: "订单详情",
+          headerLeft: null,
+          headerRight: (
+            <HeaderTextButton
+              text="完成"
+              onPress={() => {
+                navigation.goBack();
+                emit(PAY_SUCCESS);
+              }}
+            />
+          ),
+        };
   },
 });
 
@@ -66,6 +63,4 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   buttonText: { fontSize: 16, color: theme.mainColor },
-  headerButton: { paddingHorizontal: px2dp(12), paddingVertical: px2dp(6) },
-  headerButtonText: { fontSize: px2dp(14), color: theme.mainColor },
 });

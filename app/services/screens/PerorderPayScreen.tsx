@@ -1,7 +1,7 @@
 import { useRef, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { selectUser } from "../../account/models/user";
-import { userMoreActions } from "../../account/models/userMore";
+import { selectUserMore, userMoreActions } from "../../account/models/userMore";
 import { IconFont } from "../../shell/common/IconFont";
 import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
@@ -12,10 +12,9 @@ import { LoadingView } from "../../shell/lists/LoadingView";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import { toastShort } from "../../shell/toast/Toast";
 import { FormFieldInput } from "../widgets/FormFieldInput";
+import { formStyles, SubmitButton } from "../widgets/FormParts";
 import { orderPayload, orderProblem, REPORT_FORMATS, type ReportFormat } from "../widgets/orderRules";
-import { selectUserMore } from "../widgets/userMoreSlice";
-
-const textParam = (value: unknown) => (typeof value === "string" ? value : "");
+import { textParam } from "../widgets/textOf";
 
 function PerorderPayView({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
@@ -46,13 +45,13 @@ function PerorderPayView({ navigation }: ScreenProps) {
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
       <LoadingView visible={more.userMoreSubmitLoading} loadTip="下载请求中..." />
-      <View style={styles.row}>
+      <View style={formStyles.row}>
         <Text style={styles.label}>报告目标 </Text>
         <Text style={styles.value} numberOfLines={2}>
           {textParam(companyName)}
         </Text>
       </View>
-      <View style={styles.row}>
+      <View style={formStyles.row}>
         <Text style={styles.label}>接收邮箱 </Text>
         <FormFieldInput
           keyboardType="default"
@@ -73,7 +72,7 @@ function PerorderPayView({ navigation }: ScreenProps) {
             accessibilityState={{ checked: chosen }}
             accessibilityLabel={f.label}
             onPress={() => setChooseType(f.value)}
-            style={styles.row}
+            style={formStyles.row}
           >
             <View style={styles.format}>
               <IconFont icon={f.glyph} size={22} color={f.color} />
@@ -87,11 +86,7 @@ function PerorderPayView({ navigation }: ScreenProps) {
           </Pressable>
         );
       })}
-      <View style={styles.buttonLine}>
-        <Pressable accessibilityRole="button" onPress={submit} style={styles.button}>
-          <Text style={styles.buttonText}>确认下载</Text>
-        </Pressable>
-      </View>
+      <SubmitButton text="确认下载" onPress={submit} />
     </ScrollView>
   );
 }
@@ -104,29 +99,9 @@ export const PerorderPayScreen: ScreenComponent = Object.assign(PerorderPayView,
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.nilColor },
-  row: {
-    minHeight: px2dp(48),
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "space-between",
-    backgroundColor: "white",
-    paddingHorizontal: px2dp(15),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lineColor,
-  },
   label: { fontSize: 15, color: theme.font333Color },
   value: { flex: 1, textAlign: "right", fontSize: 15, color: theme.font333Color },
   section: { paddingHorizontal: px2dp(15), paddingVertical: px2dp(10), fontSize: 14, color: theme.font999Color },
   format: { flexDirection: "row", alignItems: "center" },
   formatLabel: { marginLeft: px2dp(8), fontSize: 15, color: theme.font333Color },
-  buttonLine: { alignItems: "center", marginTop: px2dp(30) },
-  button: {
-    width: px2dp(345),
-    height: px2dp(40),
-    backgroundColor: theme.mainColor,
-    borderRadius: 5,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  buttonText: { color: theme.oppColor, fontSize: 16 },
 });

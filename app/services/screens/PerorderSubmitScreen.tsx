@@ -1,11 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
+import { SubmitButton } from "../widgets/FormParts";
 import { REPORT_CONTENTS } from "../widgets/orderRules";
-
-const textParam = (value: unknown) => (typeof value === "string" ? value : "");
+import { textParam } from "../widgets/textOf";
 
 function PerorderSubmitView({ navigation }: ScreenProps) {
   const companyName = textParam(navigation.state.params.companyName);
@@ -27,11 +27,7 @@ function PerorderSubmitView({ navigation }: ScreenProps) {
           </Text>
         ))}
       </View>
-      <View style={styles.buttonLine}>
-        <Pressable accessibilityRole="button" onPress={confirm} style={styles.button}>
-          <Text style={styles.buttonText}>确认</Text>
-        </Pressable>
-      </View>
+      <SubmitButton text="确认" onPress={confirm} />
     </ScrollView>
   );
 }
@@ -48,14 +44,4 @@ const styles = StyleSheet.create({
   company: { fontSize: 17, fontWeight: "bold", color: theme.font333Color },
   heading: { fontSize: 15, color: theme.font333Color, marginBottom: px2dp(8) },
   line: { fontSize: 14, color: theme.font666Color, lineHeight: 24 },
-  buttonLine: { alignItems: "center", marginTop: px2dp(30) },
-  button: {
-    width: px2dp(345),
-    height: px2dp(40),
-    backgroundColor: theme.mainColor,
-    borderRadius: 5,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  buttonText: { color: theme.oppColor, fontSize: 16 },
 });

@@ -1,6 +1,5 @@
 import { fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import type { PeopleState } from "../models/people";
 import { PeopleInfoEditScreen } from "./PeopleInfoEditScreen";
 import { PeopleInfoListScreen } from "./PeopleInfoListScreen";
 import { PeopleInfoScreen } from "./PeopleInfoScreen";
@@ -8,11 +7,12 @@ import {
   advance,
   fakeTimers,
   idle,
-  makeStore,
   payloads,
+  peopleOf,
   recordingNavigation,
   renderPages,
   type Store,
+  servicesStore,
   setupServicesTests,
   swipeOpen,
   toastText,
@@ -25,11 +25,10 @@ const LIST = "app/tmanagecardinfo/list";
 const SAVE = "app/tmanagecardinfo/save";
 const UPDATE = "app/tmanagecardinfo/update";
 const DELETE = "app/tmanagecardinfo/delete";
-const slice = (store: Store) => store.getState().people as PeopleState;
 const listed = (store: Store) => payloads(store, "people/receivePeopleInfoList").length;
 
 async function openList(params: Record<string, unknown> = {}) {
-  const store = makeStore();
+  const store = servicesStore();
   const navigation = recordingNavigation(params, "PeopleInfoList");
   renderPages(store, [[PeopleInfoListScreen, navigation]]);
   await until(() => listed(store) > 0 && screen.queryAllByText("张伟").length > 0, "the cards");
@@ -50,7 +49,7 @@ describe("card list", () => {
         list: { Z: [{ uid: "1", cardName: "周一", company: "甲", position: "乙" }], B: [], A: [] },
       },
     });
-    const store = makeStore();
+    const store = servicesStore();
     renderPages(store, [[PeopleInfoListScreen, recordingNavigation()]]);
     await until(() => screen.queryByText("周一") !== null, "the card");
     expect(letterColumn()).toEqual(["Z", "B", "A"]);
@@ -59,7 +58,7 @@ describe("card list", () => {
 
   it("a user without cards sees an empty list and an empty letter column", async () => {
     kit.server.setScenario(LIST, { kind: "answer", body: { resultCode: "0", list: {} } });
-    const store = makeStore();
+    const store = servicesStore();
     renderPages(store, [[PeopleInfoListScreen, recordingNavigation()]]);
     await until(() => listed(store) > 0, "the answer");
     expect(screen.queryAllByLabelText(/^索引/)).toEqual([]);
@@ -141,7 +140,7 @@ describe("card list", () => {
     const { store } = await openList();
     kit.server.setScenario(DELETE, { kind: "refuse", message: "名片不存在" });
     store.dispatch({ type: "people/requestPeopleInfoDataSubmit", payload: { url: DELETE, uid: "c-4" } });
-    await until(() => !slice(store).peopleInfoDataSubmitLoading && kit.server.requests(DELETE).length === 1);
+    await until(() => !peopleOf(store).peopleInfoDataSubmitLoading && kit.server.requests(DELETE).length === 1);
     expect(toastText()).toBe("名片不存在");
     expect(listed(store)).toBe(1);
   });
@@ -154,7 +153,7 @@ describe("card list", () => {
     };
     const { title, headerRight } = options({ navigation });
     expect(title).toBe("我的名片");
-    renderPages(makeStore(), [[() => headerRight, navigation]]);
+    renderPages(servicesStore(), [[() => headerRight, navigation]]);
     fireEvent.click(screen.getByText("新增"));
     expect(navigation.navigated).toEqual([{ routeName: "PeopleInfoEdit" }]);
   });
@@ -204,7 +203,7 @@ describe("card form", () => {
   const submit = () => fireEvent.click(screen.getByText("提交"));
 
   function openForm(params: Record<string, unknown> = {}) {
-    const store = makeStore();
+    const store = servicesStore();
     const navigation = recordingNavigation(params, "PeopleInfoEdit");
     renderPages(store, [[PeopleInfoEditScreen, navigation]]);
     return { store, navigation };
@@ -240,15 +239,15 @@ describe("card form", () => {
   });
 
   it("an update sends the card back with the typed fields, and the list and detail beneath respond", async () => {
-    const store = makeStore();
+    const store = servicesStore();
     const list = recordingNavigation({}, "PeopleInfoList");
     const detail = recordingNavigation({ uid: "c-2" }, "PeopleInfo");
     renderPages(store, [
       [PeopleInfoListScreen, list],
       [PeopleInfoScreen, detail],
     ]);
-    await until(() => slice(store).peopleInfoData.uid === "c-2" && listed(store) === 1, "list and card");
-    const card = slice(store).peopleInfoData;
+    await until(() => peopleOf(store).peopleInfoData.uid === "c-2" && listed(store) === 1, "list and card");
+    const card = peopleOf(store).peopleInfoData;
     const form = recordingNavigation({ data: card, isUpdata: true }, "PeopleInfoEdit");
     renderPages(store, [[PeopleInfoEditScreen, form]]);
     expect(screen.getByText("提交")).toBeTruthy();
@@ -270,7 +269,7 @@ describe("card form", () => {
     const { store, navigation } = openForm();
     type("cardName", "孙悦");
     submit();
-    await until(() => kit.server.requests(SAVE).length === 1 && !slice(store).peopleInfoDataSubmitLoading);
+    await until(() => kit.server.requests(SAVE).length === 1 && !peopleOf(store).peopleInfoDataSubmitLoading);
     expect(toastText()).toBe("名片已存在");
     expect(navigation.backs).toBe(0);
     expect(input("cardName").value).toBe("孙悦");
@@ -288,7 +287,7 @@ describe("card form", () => {
 });
 
 describe("card detail", () => {
-  function openDetail(params: Record<string, unknown>, store = makeStore()) {
+  function openDetail(params: Record<string, unknown>, store = servicesStore()) {
     const navigation = recordingNavigation(params, "PeopleInfo");
     renderPages(store, [[PeopleInfoScreen, navigation]]);
     return { store, navigation };
@@ -332,7 +331,7 @@ describe("card detail", () => {
     const { store } = openDetail({});
     await idle();
     expect(kit.server.requests().filter((r) => r.path.startsWith("app/tmanagecardinfo/info"))).toEqual([]);
-    expect(slice(store).peopleInfoData).toEqual({});
+    expect(peopleOf(store).peopleInfoData).toEqual({});
     expect(screen.getAllByText("暂无")).toHaveLength(7);
     expect([disabled("发短信"), disabled("打电话"), disabled("发邮件")]).toEqual([true, true, true]);
   });
@@ -356,7 +355,7 @@ describe("card detail", () => {
   it("编辑 raises isAction", () => {
     const navigation = recordingNavigation({ uid: "c-1" });
     const options = PeopleInfoScreen.navigationOptions as (p: unknown) => { headerRight: React.ReactElement };
-    renderPages(makeStore(), [[() => options({ navigation }).headerRight, navigation]]);
+    renderPages(servicesStore(), [[() => options({ navigation }).headerRight, navigation]]);
     fireEvent.click(screen.getByText("编辑"));
     expect(navigation.paramsSet).toEqual([{ isAction: true }]);
   });

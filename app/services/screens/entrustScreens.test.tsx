@@ -1,15 +1,15 @@
 import { fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import type { UserMoreState } from "../../account/models/userMore";
 import { EntrustEditScreen } from "./EntrustEditScreen";
 import { EntrustListScreen } from "./EntrustListScreen";
 import {
   idle,
-  makeStore,
+  moreOf,
   payloads,
   recordingNavigation,
   renderPages,
   type Store,
+  servicesStore,
   setupServicesTests,
   swipeOpen,
   toastText,
@@ -22,13 +22,12 @@ const LIST = "app/tmanageentrust/list";
 const SAVE = "app/tmanageentrust/save";
 const UPDATE = "app/tmanageentrust/update";
 const DELETE = "app/tmanageentrust/delete";
-const more = (store: Store) => store.getState().userMore as UserMoreState;
 const listed = (store: Store) => payloads(store, "userMore/receiveEntrustList").length;
 const sentLists = () =>
   kit.server.requests(LIST).map((r) => ({ contacts: r.fields.contacts, entrustType: r.fields.entrustType }));
 
 function openList() {
-  const store = makeStore();
+  const store = servicesStore();
   const navigation = recordingNavigation({}, "EntrustList");
   renderPages(store, [[EntrustListScreen, navigation]]);
   return { store, navigation };
@@ -126,7 +125,7 @@ describe("entrustment form", () => {
     params: Record<string, unknown>,
     info: Record<string, unknown> = { userName: "张伟", phone: "13812345678" },
   ) {
-    const store = makeStore(info);
+    const store = servicesStore(info);
     const navigation = recordingNavigation(params, "EntrustEdit");
     renderPages(store, [[EntrustEditScreen, navigation]]);
     return { store, navigation };
@@ -191,7 +190,7 @@ describe("entrustment form", () => {
         uid: "",
       },
     ]);
-    expect(more(store).userMoreSubmitLoading).toBe(false);
+    expect(moreOf(store).userMoreSubmitLoading).toBe(false);
   });
 
   it("an edit submitted untouched sends the stored values and type to the update path", async () => {
@@ -243,7 +242,7 @@ describe("entrustment form", () => {
     };
     const { store, navigation } = openForm({ data: record });
     submit();
-    await until(() => kit.server.requests(UPDATE).length === 1 && !more(store).userMoreSubmitLoading);
+    await until(() => kit.server.requests(UPDATE).length === 1 && !moreOf(store).userMoreSubmitLoading);
     expect(toastText()).toBe("委托不存在");
     expect(navigation.backs).toBe(0);
     submit();

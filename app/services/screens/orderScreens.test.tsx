@@ -1,6 +1,5 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import type { UserMoreState } from "../../account/models/userMore";
 import { listen } from "../../platform/events";
 import { api } from "../../shell/api/api";
 import { NO_TARGET_TIP, REPORT_CONTENTS } from "../widgets/orderRules";
@@ -10,11 +9,12 @@ import { PerorderPayScreen } from "./PerorderPayScreen";
 import { PerorderSubmitScreen } from "./PerorderSubmitScreen";
 import {
   idle,
-  makeStore,
+  moreOf,
   payloads,
   recordingNavigation,
   renderPages,
   type Store,
+  servicesStore,
   setupServicesTests,
   toastText,
   until,
@@ -25,8 +25,10 @@ const kit = setupServicesTests();
 const SAVE = "app/perorderform/save";
 const LIST = "app/perorderform/list";
 const QINGLAN = "青岚智能制造有限公司";
-const more = (store: Store) => store.getState().userMore as UserMoreState;
 const lists = () => kit.server.requests(LIST);
+/** The list path answers these orders, all on one page. */
+const answerOrders = (list: Record<string, unknown>[]) =>
+  kit.server.setScenario(LIST, { kind: "answer", body: { resultCode: "0", page: { totalCount: list.length, list } } });
 
 describe("report contents", () => {
   it("shows the enterprise and the six lines; 确认 gives its place to the confirm page", () => {
@@ -34,7 +36,7 @@ describe("report contents", () => {
     const calls: string[] = [];
     navigation.goBack = () => calls.push("back");
     navigation.navigate = (route, params) => calls.push(`${route} ${JSON.stringify(params)}`);
-    renderPages(makeStore(), [[PerorderSubmitScreen, navigation]]);
+    renderPages(servicesStore(), [[PerorderSubmitScreen, navigation]]);
     expect(screen.getByText(QINGLAN)).toBeTruthy();
     for (const line of REPORT_CONTENTS) expect(screen.getByText(line)).toBeTruthy();
     fireEvent.click(screen.getByText("确认"));
@@ -53,7 +55,7 @@ describe("report contents", () => {
 
 describe("order confirm", () => {
   function openPay(params: Record<string, unknown>, email = "zhangwei@example.cn") {
-    const store = makeStore({ email });
+    const store = servicesStore({ email });
     const navigation = recordingNavigation(params, "PerorderPay");
     const calls: string[] = [];
     navigation.goBack = () => calls.push("back");
@@ -88,7 +90,7 @@ describe("order confirm", () => {
         orderState: "1",
       },
     ]);
-    expect(more(store).userMoreSubmit.filePath).toBe("upload/report/o-101.word");
+    expect(moreOf(store).userMoreSubmit.filePath).toBe("upload/report/o-101.word");
   });
 
   it.each([
@@ -107,7 +109,7 @@ describe("order confirm", () => {
     kit.server.setScenario(SAVE, { kind: "refuse", message: "订单提交失败" });
     const { store, calls } = openPay({ companyName: QINGLAN });
     confirm();
-    await until(() => kit.server.requests(SAVE).length === 1 && !more(store).userMoreSubmitLoading);
+    await until(() => kit.server.requests(SAVE).length === 1 && !moreOf(store).userMoreSubmitLoading);
     expect(toastText()).toBe("订单提交失败");
     expect(calls).toEqual([]);
     expect(emailBox().value).toBe("zhangwei@example.cn");
@@ -116,7 +118,7 @@ describe("order confirm", () => {
 
 describe("order list", () => {
   function openList(info: Record<string, unknown> = { loginToken: "tok-10086" }) {
-    const store = makeStore(info);
+    const store = servicesStore(info);
     const navigation = recordingNavigation({}, "PerorderList");
     renderPages(store, [[PerorderListScreen, navigation]]);
     return { store, navigation };
@@ -138,18 +140,9 @@ describe("order list", () => {
   });
 
   it("查看 opens the report in the viewer with every value encoded", async () => {
-    kit.server.setScenario(LIST, {
-      kind: "answer",
-      body: {
-        resultCode: "0",
-        page: {
-          totalCount: 1,
-          list: [
-            { orderTitle: "A&B #1+2 50% 公司", orderUrl: "upload/v1.2/r&1.docx", orderState: "1", orderFormat: "docx" },
-          ],
-        },
-      },
-    });
+    answerOrders([
+      { orderTitle: "A&B #1+2 50% 公司", orderUrl: "upload/v1.2/r&1.docx", orderState: "1", orderFormat: "docx" },
+    ]);
     const { store } = openList({ loginToken: "t+k&=" });
     await until(() => loaded(store) && screen.queryByText("查看") !== null);
     expect(screen.getByText("报告格式 ：Word")).toBeTruthy();
@@ -169,19 +162,10 @@ describe("order list", () => {
   });
 
   it("刷新 and 支付: a generating order reloads, an unpaid one opens the confirm page", async () => {
-    kit.server.setScenario(LIST, {
-      kind: "answer",
-      body: {
-        resultCode: "0",
-        page: {
-          totalCount: 2,
-          list: [
-            { orderId: "o-7", orderTitle: "甲", orderState: "1", orderUrl: "" },
-            { orderId: "o-8", orderTitle: "乙", orderState: "0", orderUrl: "x.pdf", orderAmount: "12" },
-          ],
-        },
-      },
-    });
+    answerOrders([
+      { orderId: "o-7", orderTitle: "甲", orderState: "1", orderUrl: "" },
+      { orderId: "o-8", orderTitle: "乙", orderState: "0", orderUrl: "x.pdf", orderAmount: "12" },
+    ]);
     const { store, navigation } = openList();
     await until(() => loaded(store) && screen.queryByText("刷新") !== null);
     expect(screen.getByText("未支付")).toBeTruthy();
@@ -253,7 +237,7 @@ describe("pay result", () => {
     navigation.navigate = (route) => seen.push(route);
     const heard = vi.fn();
     const stop = listen("PaySuccess", heard);
-    renderPages(makeStore(), [[PerorderPayResultScreen, navigation]]);
+    renderPages(servicesStore(), [[PerorderPayResultScreen, navigation]]);
     expect(screen.getByText("支付成功!")).toBeTruthy();
     fireEvent.click(screen.getByText("订单详情"));
     stop();

@@ -5,16 +5,16 @@ import { afterEach, beforeEach, vi } from "vitest";
 import { personalRoutesFor } from "../../../devserver/routes/personal";
 import { servicesRoutesFor } from "../../../devserver/routes/services";
 import { initialUserState, type UserRecord, userModel } from "../../account/models/user";
-import { userMore } from "../../account/models/userMore";
+import { type UserMoreState, userMore } from "../../account/models/userMore";
 import { RecordingCamera, setCamera } from "../../platform/camera";
 import { RecordingDocViewer, setDocViewer } from "../../platform/docViewer";
 import { closeAllDialogs } from "../../platform/kit/dialogStore";
 import { swipeBy } from "../../platform/kit/gestureTesting";
 import { setOpenUrl } from "../../platform/openUrl";
 import { api } from "../../shell/api/api";
-import { makeStore as makeTestStore, setupSignedInServer, type TestStore } from "../../shell/testing";
+import { makeStore, setupSignedInServer, type TestStore } from "../../shell/testing";
 import { currentToast } from "../../shell/toast/Toast";
-import { people } from "../models/people";
+import { type PeopleState, people } from "../models/people";
 
 export {
   advance,
@@ -73,13 +73,17 @@ export function fakeTimers(): void {
 }
 
 /** A container over the models these pages read, with the user record laid over the placeholder. */
-export function makeStore(info: Partial<UserRecord> = {}): TestStore {
-  return makeTestStore([userModel, people, userMore], {
+export function servicesStore(info: Partial<UserRecord> = {}): TestStore {
+  return makeStore([userModel, people, userMore], {
     initialState: { user: { ...initialUserState, info: { ...initialUserState.info, ...info } } },
   });
 }
 
 export type Store = TestStore;
+
+/** The slices the pages read, as their models type them. */
+export const moreOf = (store: Store) => store.getState().userMore as UserMoreState;
+export const peopleOf = (store: Store) => store.getState().people as PeopleState;
 
 export const toastText = () => currentToast()?.text ?? null;
 

@@ -1,4 +1,5 @@
 import type { CardInfo, CardSections } from "../models/people";
+import { textOf } from "./textOf";
 
 // The card pages' rules, kept apart from their screens.
 
@@ -32,8 +33,6 @@ export function filterOn(text: string): boolean {
   if (text === "") return false;
   return !/^[A-Z]$/.test(firstUpper(text)) || [...text].length >= 2;
 }
-
-const textOf = (value: unknown) => (typeof value === "string" ? value : value == null ? "" : String(value));
 
 /** Whether a card is drawn under the search text: name, position or company holds it, case kept. */
 export function cardShown(card: CardInfo, text: string): boolean {

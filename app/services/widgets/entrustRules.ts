@@ -2,10 +2,9 @@ import type { Entrust } from "../../account/models/userMore";
 import { isRecord } from "../../shell/api/answer";
 import { api } from "../../shell/api/api";
 import { PHONE_RULE } from "./cardRules";
+import { textOf } from "./textOf";
 
 // The entrustment pages' rules, kept apart from their screens.
-
-const textOf = (value: unknown) => (typeof value === "string" ? value : value == null ? "" : String(value));
 
 /** The types of the map as menu entries: keys that read as whole numbers first, ascending, then the rest as given. */
 export function typeEntries(types: unknown): { key: string; label: string }[] {

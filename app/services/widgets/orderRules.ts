@@ -2,6 +2,7 @@ import type { PerorderForm } from "../../account/models/userMore";
 import { fileTypeOf } from "../../platform/docViewer";
 import { api } from "../../shell/api/api";
 import { EMAIL_RULE } from "./cardRules";
+import { textOf } from "./textOf";
 
 // The report-order pages' rules, kept apart from their screens.
 
@@ -22,8 +23,6 @@ export const REPORT_FORMATS = [
 export type ReportFormat = (typeof REPORT_FORMATS)[number]["value"];
 
 export const NO_TARGET_TIP = "缺少报告企业，无法下单";
-
-const textOf = (value: unknown) => (typeof value === "string" ? value : value == null ? "" : String(value));
 
 /** The first failing check of the confirm page, or null. */
 export function orderProblem(companyName: unknown, email: string): string | null {

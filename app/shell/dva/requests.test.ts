@@ -6,6 +6,8 @@ import { api } from "../api/api";
 import { actionLogger, errorHook, setLogSink } from "../log";
 import { Pager } from "../pager/Pager";
 import { Storage, USER_API_USERID } from "../storage/Storage";
+import { makeStore } from "../testing/store";
+import { until } from "../testing/waiting";
 import { currentToast, hideToast } from "../toast/Toast";
 import { createContainer, resetSlices } from "./createApp";
 import { defineRequests } from "./requests";
@@ -103,17 +105,11 @@ function freshModel(): Model<DemoState> {
   };
 }
 
-function makeStore() {
+/** A store over a fresh demo model, with the container's error hook recorded. */
+function demoStore() {
   const onError = vi.fn();
-  const model = freshModel();
-  const app = createContainer({ models: [model], onError }, [model]);
-  return { app, onError, state: () => app.store.getState()[ns] as DemoState };
-}
-
-async function settle(done: () => boolean) {
-  await vi.waitFor(() => {
-    if (!done()) throw new Error("still loading");
-  });
+  const store = makeStore([freshModel()], { onError });
+  return { app: { store }, onError, state: () => store.getState()[ns] as DemoState };
 }
 
 beforeEach(() => {
@@ -148,10 +144,10 @@ describe("standard record request", () => {
     const stop = listenRedirectToLogin(() => {
       redirected += 1;
     });
-    const { app, state } = makeStore();
+    const { app, state } = demoStore();
     app.store.dispatch(makeAction("demo/requestInfo", { name: "甲" }));
     expect(state().infoLoading).toBe(true);
-    await settle(() => !state().infoLoading);
+    await until(() => !state().infoLoading);
     stop();
     expect(state().info).toEqual(data);
     expect(state().infoLoadedSuccess).toBe(success);
@@ -164,25 +160,25 @@ describe("standard record request", () => {
   });
 
   it("still sends the token field before any sign-in, as empty text", async () => {
-    const { app, state } = makeStore();
+    const { app, state } = demoStore();
     app.store.dispatch(makeAction("demo/requestInfo", {}));
-    await settle(() => !state().infoLoading);
+    await until(() => !state().infoLoading);
     expect(sent[0]?.fields).toEqual({ token: "", userId: "" });
   });
 
   it("a request without token sends none", async () => {
-    const { app, state } = makeStore();
+    const { app, state } = demoStore();
     app.store.dispatch(makeAction("demo/requestLogin", { loginName: "a" }));
-    await settle(() => !(state() as unknown as { loginLoading: boolean }).loginLoading);
+    await until(() => !(state() as unknown as { loginLoading: boolean }).loginLoading);
     expect(sent[0]?.fields).toEqual({ loginName: "a" });
   });
 
   it("a time-out ends like a network failure and the flag comes down", async () => {
     setRequestTimeout(30);
     replies = [{ hangs: true }];
-    const { app, state } = makeStore();
+    const { app, state } = demoStore();
     app.store.dispatch(makeAction("demo/requestInfo", {}));
-    await settle(() => !state().infoLoading);
+    await until(() => !state().infoLoading);
     expect(state().infoLoadedSuccess).toBe(false);
     expect(currentToast()?.text).toBe("数据错误，请重试!");
   });
@@ -197,10 +193,10 @@ describe("standard paged request", () => {
     ["thrown", { throws: true }, [], -1, false],
   ] as const)("%s", async (_, reply, rows, total, last) => {
     replies = [reply];
-    const { app, state } = makeStore();
+    const { app, state } = demoStore();
     const pager = state().listPager;
     app.store.dispatch(makeAction("demo/requestList", pager.createAction("INIT", { keyword: "科技" })));
-    await settle(() => !state().listPager.initing);
+    await until(() => !state().listPager.initing);
     expect(state().listPager.data).toEqual(rows);
     expect(state().listPager.total).toBe(total);
     expect(state().listPager.isLastPage).toBe(last);
@@ -217,14 +213,14 @@ describe("standard paged request", () => {
 
   it("a list that sends only its condition, with total 0 on failure", async () => {
     replies = [{ json: { resultCode: "0", page: { list: [{ id: 1 }], totalCount: 40 } } }, { throws: true }];
-    const { app, state } = makeStore();
+    const { app, state } = demoStore();
     const pager = state().searchPager;
     app.store.dispatch(
       makeAction("demo/requestSearch", pager.createAction("INIT", { condition: { name: "甲" }, other: 1 })),
     );
-    await settle(() => !state().searchPager.initing);
+    await until(() => !state().searchPager.initing);
     app.store.dispatch(makeAction("demo/requestSearch", pager.createAction("PAGE", { condition: { name: "甲" } })));
-    await settle(() => !state().searchPager.paging);
+    await until(() => !state().searchPager.paging);
     expect(sent.map((s) => s.fields)).toEqual([
       { token: "", userid: "", page: "1", limit: "20", name: "甲" },
       { token: "", userid: "", page: "2", limit: "20", name: "甲" },
@@ -242,12 +238,12 @@ describe("standard paged request", () => {
     ],
   ] as const)("%s", async (_, reply, next) => {
     replies = [{ json: { resultCode: "0", page: { list: [{ id: 1 }], totalCount: 100 } } }, reply];
-    const { app, state } = makeStore();
+    const { app, state } = demoStore();
     const pager = state().listPager;
     app.store.dispatch(makeAction("demo/requestList", pager.createAction("INIT")));
-    await settle(() => !state().listPager.initing);
+    await until(() => !state().listPager.initing);
     app.store.dispatch(makeAction("demo/requestList", pager.createAction("PAGE")));
-    await settle(() => !state().listPager.paging);
+    await until(() => !state().listPager.paging);
     expect(sent[1]?.fields.page).toBe("2");
     expect(pager.createAction("PAGE").params.pageNum).toBe(next);
   });
@@ -266,11 +262,11 @@ describe("generic submit", () => {
   ] as const)("%s", async (_, reply, stored, success) => {
     await Storage.saveToken("tok");
     replies = [reply];
-    const { app, state } = makeStore();
+    const { app, state } = demoStore();
     app.store.dispatch(
       makeAction("demo/requestDemoSubmit", { url: api.APP_T_MANAGE_ENTRUST_SAVE, contacts: "李四", uid: "" }),
     );
-    await settle(() => !state().submitLoading);
+    await until(() => !state().submitLoading);
     expect(state().submit).toEqual(stored);
     expect(state().submitLoadeSuccess).toBe(success);
     expect(sent[0]).toEqual({
@@ -334,12 +330,12 @@ describe("any answer", () => {
           [api.APP_T_MANAGE_INQUIRY_LIST]: toReply(b),
           [api.APP_T_MANAGE_ENTRUST_SAVE]: toReply(c),
         };
-        const { app, state, onError } = makeStore();
+        const { app, state, onError } = demoStore();
         const pager = state().listPager;
         app.store.dispatch(makeAction("demo/requestInfo", {}));
         app.store.dispatch(makeAction("demo/requestList", pager.createAction("INIT")));
         app.store.dispatch(makeAction("demo/requestDemoSubmit", { url: api.APP_T_MANAGE_ENTRUST_SAVE }));
-        await settle(() => !state().infoLoading && !state().listPager.initing && !state().submitLoading);
+        await until(() => !state().infoLoading && !state().listPager.initing && !state().submitLoading);
         const s = state();
         expect(onError).not.toHaveBeenCalled();
 
@@ -350,7 +346,11 @@ describe("any answer", () => {
         // A passed list answer without `page` ends in the catch like any failure.
         const list = passing(b);
         if (list && list.page != null) {
-          expect(s.listPager.total).toBeGreaterThanOrEqual(0);
+          // The total is the page's count as a number (a negative one too), or 0 without one.
+          const page = list.page as { list?: unknown; totalCount?: unknown };
+          const count = Number(page.totalCount);
+          const total = Array.isArray(page.list) && Number.isFinite(count) ? count : 0;
+          expect((s.listPager.total ?? Number.NaN) + 0).toBe(total + 0);
         } else {
           expect(s.listPager.data).toEqual([]);
           expect(s.listPager.total).toBe(-1);
@@ -381,9 +381,9 @@ describe("debug log", () => {
     const app = createContainer({ models: [model], onAction: actionLogger, onError: errorHook }, [model]);
     const state = () => app.store.getState()[ns] as DemoState;
     app.store.dispatch(makeAction("demo/requestLogin", { loginName: "zhangsan-login", passWord: "P@ssw0rd-secret" }));
-    await settle(() => !(state() as unknown as { loginLoading: boolean }).loginLoading);
+    await until(() => !(state() as unknown as { loginLoading: boolean }).loginLoading);
     app.store.dispatch(makeAction("demo/requestInfo", { name: "企业名称甲" }));
-    await settle(() => !state().infoLoading);
+    await until(() => !state().infoLoading);
     const log = lines.join("\n");
     expect(log).toContain("ApiRequest app/login");
     expect(log).toContain("action demo/requestLogin");
@@ -405,7 +405,7 @@ describe("a reset of the slices while a request is under way", () => {
         : { resultCode: "1", resultMsg: "旧账号的答复" };
       return new Response(JSON.stringify(body));
     });
-    const { app, state } = makeStore();
+    const { app, state } = demoStore();
     app.store.dispatch(makeAction("demo/requestList", state().listPager.createAction("INIT")));
     app.store.dispatch(makeAction("demo/requestInfo", {}));
     app.store.dispatch(makeAction("demo/requestDemoSubmit", { url: api.APP_T_MANAGE_ENTRUST_SAVE }));
@@ -448,7 +448,7 @@ describe("a request that resets the slices itself", () => {
     const app = createContainer({ models: [model] }, [model]);
     const state = () => app.store.getState().resetter as ResetterState;
     app.store.dispatch(makeAction("resetter/requestStart", {}));
-    await settle(() => sent.length === 1);
+    await until(() => sent.length === 1);
     await new Promise((r) => setTimeout(r, 20));
     expect(state()).toEqual({ startLoading: false, startSuccess: false });
     expect(currentToast()?.text).toBe("数据错误，请重试!");

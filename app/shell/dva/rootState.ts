@@ -1,4 +1,4 @@
-import { type TypedUseSelectorHook, useDispatch, useSelector, useStore } from "react-redux";
+import { shallowEqual, type TypedUseSelectorHook, useDispatch, useSelector, useStore } from "react-redux";
 import type { Dispatch, Store } from "redux";
 import type { Action } from "./types";
 
@@ -20,3 +20,11 @@ export const useAppStore: () => Store<RootState, Action> = useStore;
 
 /** A selector over the whole state. */
 export type Selector<R> = (state: RootState) => R;
+
+/**
+ * Reads what a page binds to: a record of values taken from the state, the page drawing again
+ * only when one of them changes (compared one by one).
+ */
+export function useBound<R extends object>(select: Selector<R>): R {
+  return useAppSelector(select, shallowEqual);
+}

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
-import { useDispatch, useSelector, useStore } from "react-redux";
 import { addBackListener } from "../../platform/back";
 import { dropFocus } from "../../platform/dropFocus";
 import { markFirstFrame } from "../../platform/firstFrame";
 import { DialogHost } from "../../platform/kit/DialogHost";
 import { setBackgroundColor, setBarStyle } from "../../platform/statusBar";
 import { theme } from "../common/theme";
+import { useAppDispatch, useAppSelector, useAppStore } from "../dva/rootState";
 import { navActions } from "../models/nav";
 import { ToastHost } from "../toast/ToastHost";
 import { AppNavigator } from "./AppNavigator";
@@ -15,8 +15,6 @@ import type { AppNavigation } from "./appNavigation";
 import { createNavigationGuard } from "./navigationGuard";
 import type { NavSlice } from "./navReducer";
 import type { NavAction } from "./types";
-
-type WithNav = { nav?: NavSlice };
 
 const LIGHT_TABS = new Set(["First", "Four"]);
 const DEFAULT_TABS = new Set(["Second", "Third"]);
@@ -28,9 +26,10 @@ export type AppRootProps = {
 
 /** The root view: the page stack, with the dialogs and the toast above it. */
 export function AppRoot({ stack }: AppRootProps) {
-  const nav = useSelector((s: WithNav) => s.nav);
-  const store = useStore<WithNav>();
-  const dispatch = useDispatch();
+  // A container without the model `nav` draws no stack.
+  const nav = useAppSelector((s): NavSlice | undefined => s.nav);
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
 
   // The guard's memory belongs to this root view and starts afresh with it.
   const guard = useRef<((action: NavAction) => boolean) | null>(null);
@@ -49,7 +48,7 @@ export function AppRoot({ stack }: AppRootProps) {
   useEffect(() => {
     setBackgroundColor(theme.mainColor);
     return addBackListener(() => {
-      const index = store.getState().nav?.index ?? 0;
+      const index = (store.getState().nav as NavSlice | undefined)?.index ?? 0;
       if (index === 0) return false;
       dispatch(navActions.navReducer(NavigationActions.back()));
       return true;

@@ -35,6 +35,8 @@ export type ListenerDeps = {
   /** Kept for the life of the process: it serves after the splash page has closed. */
   navigation: { dispatch: (action: NavAction) => void };
   dispatch: (action: Action) => unknown;
+  /** The action that loads the user record again; the account's model gives its maker. */
+  askUserInfo: (options: { showloading: unknown; showHomeRefresh: unknown }) => Action;
 };
 
 let removers: (() => void)[] = [];
@@ -72,7 +74,7 @@ function registerMessaging(): void {
   }
 }
 
-function installAppListeners({ navigation, dispatch }: ListenerDeps): void {
+function installAppListeners({ navigation, dispatch, askUserInfo }: ListenerDeps): void {
   removers.push(
     listen(GLOBAL_REDIRECT_TO_LOGIN, () => {
       // The stored sign-in state stays: the next start tries the user record again.
@@ -80,10 +82,7 @@ function installAppListeners({ navigation, dispatch }: ListenerDeps): void {
       else navigation.dispatch(getResetNavigationAction(SIGN_IN_ROUTE));
     }),
     listen(GLOBAL_GET_USER_INFO, (showloading?: unknown, showHomeRefresh?: unknown) => {
-      dispatch({
-        type: "user/requestUserInfo",
-        payload: { showloading: showloading ?? true, showHomeRefresh: showHomeRefresh ?? false },
-      });
+      dispatch(askUserInfo({ showloading: showloading ?? true, showHomeRefresh: showHomeRefresh ?? false }));
     }),
   );
 }

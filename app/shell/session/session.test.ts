@@ -35,7 +35,11 @@ afterEach(() => {
 });
 
 describe("connectAppServices", () => {
-  const deps = () => ({ navigation: { dispatch: vi.fn() }, dispatch: vi.fn() });
+  const deps = () => ({
+    navigation: { dispatch: vi.fn() },
+    dispatch: vi.fn(),
+    askUserInfo: (payload: unknown) => ({ type: "user/requestUserInfo", payload }),
+  });
 
   it("registers with the app identifier and starts the push client with two listeners", () => {
     connectAppServices(deps());

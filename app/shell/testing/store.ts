@@ -3,7 +3,7 @@ import { createContainer } from "../dva/createApp";
 import type { RootState } from "../dva/rootState";
 import type { Action, AnyModel } from "../dva/types";
 import { createNavModel } from "../models/nav";
-import { type AppNavigation, createAppNavigation } from "../navigation/appNavigation";
+import type { AppNavigation } from "../navigation/appNavigation";
 
 /** A container's store that also keeps every action dispatched through it, in order. */
 export type TestStore = Store<RootState & Record<string, unknown>, Action> & {
@@ -15,33 +15,29 @@ export type TestStore = Store<RootState & Record<string, unknown>, Action> & {
 export type StoreOptions = {
   /** Slices to start from, laid over the models' own initial states as the container does. */
   initialState?: Record<string, unknown>;
-  /** The page stack the model `nav` routes over; by default one over no area's pages. */
+  /** With a page stack, the model `nav` over its router joins the models. */
   stack?: AppNavigation;
   /** Called with each action before it reaches the reducers. */
   onAction?: (action: Action) => void;
+  /** Called with what a worker or the saga run threw. */
+  onError?: (err: unknown) => void;
 };
 
-let emptyStack: AppNavigation | null = null;
-
-/** The page stack over no area's pages: "Splash", "Main" and "MainChild" only. */
-export function stackWithoutPages(): AppNavigation {
-  emptyStack ??= createAppNavigation({});
-  return emptyStack;
-}
-
 /**
- * A fresh container over the given models. The model `nav` joins the list second (after the
- * first model, as in the app's own order) unless the list already has one.
+ * A fresh container over the given models. Given a page stack, the model `nav` over it joins
+ * the list second (after the first model, as in the app's own order) unless the list has one.
  */
 export function makeStore(models: AnyModel[], options: StoreOptions = {}): TestStore {
-  const all = models.some((m) => m.namespace === "nav")
-    ? models
-    : [...models.slice(0, 1), createNavModel((options.stack ?? stackWithoutPages()).router), ...models.slice(1)];
+  const all =
+    options.stack && !models.some((m) => m.namespace === "nav")
+      ? [...models.slice(0, 1), createNavModel(options.stack.router), ...models.slice(1)]
+      : models;
   const actions: Action[] = [];
   const app = createContainer(
     {
       models: all,
       ...(options.initialState ? { initialState: options.initialState } : {}),
+      ...(options.onError ? { onError: options.onError } : {}),
       onAction: (action) => {
         actions.push(action);
         options.onAction?.(action);

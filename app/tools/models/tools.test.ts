@@ -1,29 +1,19 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { followRoutesFor } from "../../../devserver/routes/follow";
 import { toolsRoutesFor } from "../../../devserver/routes/tools";
 import type { Scenario } from "../../../devserver/scenarios";
 import { api } from "../../shell/api/api";
-import { createContainer } from "../../shell/dva/createApp";
 import type { Action } from "../../shell/dva/types";
 import type { Pager } from "../../shell/pager/Pager";
 import { setupSignedInServer } from "../../shell/testing/signedInServer";
+import { makeStore, type TestStore } from "../../shell/testing/store";
+import { until } from "../../shell/testing/waiting";
 import { currentToast, hideToast } from "../../shell/toast/Toast";
 import { type ToolsState, tools, toolsActions } from "./tools";
 
 const kit = setupSignedInServer((owner) => [followRoutesFor(owner), toolsRoutesFor(owner)]);
 
-function makeStore() {
-  const app = createContainer({ models: [tools] }, [tools]);
-  const state = () => app.store.getState().tools as ToolsState;
-  return { state, dispatch: (a: Action) => app.store.dispatch(a) };
-}
-type Store = ReturnType<typeof makeStore>;
-
-async function until(done: () => boolean) {
-  await vi.waitFor(() => {
-    if (!done()) throw new Error("not yet");
-  });
-}
+type Store = TestStore;
 
 const toast = () => currentToast()?.text ?? null;
 const DATA_ERROR = "数据错误，请重试!";
@@ -164,22 +154,22 @@ const storedOnPass: Record<string, unknown> = {
 
 async function ask(store: Store, c: Single) {
   store.dispatch(c.action);
-  expect(loadingOf(store.state(), c.flags)).toBe(true);
-  expect(successOf(store.state(), c.flags)).toBe(false);
-  await until(() => !loadingOf(store.state(), c.flags));
+  expect(loadingOf(store.getState().tools, c.flags)).toBe(true);
+  expect(successOf(store.getState().tools, c.flags)).toBe(false);
+  await until(() => !loadingOf(store.getState().tools, c.flags));
 }
 
 const emptyData = (s: ToolsState, f: Flags) => s[f as keyof ToolsState];
 
 describe("single requests", () => {
   it.each(singles)("$name: sends its fields and keeps the answer", async (c) => {
-    const store = makeStore();
+    const store = makeStore([tools]);
     await ask(store, c);
     const sent = kit.server.requests(c.path);
     expect(sent).toHaveLength(1);
     expect(sent[0]?.fields).toEqual(c.fields);
-    expect(successOf(store.state(), c.flags)).toBe(true);
-    expect(c.stored(store.state())).toEqual(storedOnPass[c.name]);
+    expect(successOf(store.getState().tools, c.flags)).toBe(true);
+    expect(c.stored(store.getState().tools)).toEqual(storedOnPass[c.name]);
     expect(toast()).toBeNull();
   });
 
@@ -190,26 +180,26 @@ describe("single requests", () => {
   ];
   describe.each(failures)("$name", (f) => {
     it.each(singles)("$name: an empty record, success false, the toast", async (c) => {
-      const store = makeStore();
+      const store = makeStore([tools]);
       await ask(store, c);
       hideToast();
       kit.server.setScenario(c.path, f.scenario);
       await ask(store, c);
-      expect(emptyData(store.state(), c.flags)).toEqual({});
-      expect(successOf(store.state(), c.flags)).toBe(false);
+      expect(emptyData(store.getState().tools, c.flags)).toEqual({});
+      expect(successOf(store.getState().tools, c.flags)).toBe(false);
       expect(toast()).toBe(f.toast);
     });
   });
 
   it.each(singles)("$name: the previous answer stays while the next is on its way", async (c) => {
-    const store = makeStore();
+    const store = makeStore([tools]);
     await ask(store, c);
-    const before = emptyData(store.state(), c.flags);
+    const before = emptyData(store.getState().tools, c.flags);
     kit.server.setScenario(c.path, { kind: "delay", ms: 150 });
     store.dispatch(c.action);
-    expect(loadingOf(store.state(), c.flags)).toBe(true);
-    expect(emptyData(store.state(), c.flags)).toBe(before);
-    await until(() => !loadingOf(store.state(), c.flags));
+    expect(loadingOf(store.getState().tools, c.flags)).toBe(true);
+    expect(emptyData(store.getState().tools, c.flags)).toBe(before);
+    await until(() => !loadingOf(store.getState().tools, c.flags));
   });
 
   // Passed answers that lack what a request reads.
@@ -239,16 +229,16 @@ describe("single requests", () => {
       toast: null,
     },
   ])("$name", async ({ c, body, data, success, toast: shown }) => {
-    const store = makeStore();
+    const store = makeStore([tools]);
     kit.server.setScenario(c.path, { kind: "answer", body });
     await ask(store, c);
-    expect(emptyData(store.state(), c.flags)).toEqual(data);
-    expect(successOf(store.state(), c.flags)).toBe(success);
+    expect(emptyData(store.getState().tools, c.flags)).toEqual(data);
+    expect(successOf(store.getState().tools, c.flags)).toBe(success);
     expect(toast()).toBe(shown);
   });
 
   it("before the first check every success flag reads false", () => {
-    const s = makeStore().state();
+    const s = makeStore([tools]).getState().tools;
     for (const c of singles) expect(successOf(s, c.flags)).toBe(false);
   });
 });
@@ -262,11 +252,11 @@ describe("dishonest check path", () => {
     ],
     ["an enterprise check without url", { queryType: "1", company: QINGLAN }, api.APP_COMPANY_DISHONEST_CHECK],
   ])("%s goes to its type's path and sends it as url", async (_, payload, path) => {
-    const store = makeStore();
+    const store = makeStore([tools]);
     store.dispatch({ type: "tools/requestDishonestCheck", payload });
-    await until(() => !store.state().dishonestCheckLoading);
+    await until(() => !store.getState().tools.dishonestCheckLoading);
     expect(kit.server.requests(path)[0]?.fields.url).toBe(path);
-    expect(store.state().dishonestCheckLoadSuccess).toBe(true);
+    expect(store.getState().tools.dishonestCheckLoadSuccess).toBe(true);
   });
 
   it.each([
@@ -277,12 +267,12 @@ describe("dishonest check path", () => {
     ["an unknown query type", { queryType: "3", company: QINGLAN }],
     ["a query type that names no own entry", { queryType: "constructor", company: QINGLAN }],
   ])("%s is refused without a request", async (_, payload) => {
-    const store = makeStore();
+    const store = makeStore([tools]);
     store.dispatch({ type: "tools/requestDishonestCheck", payload });
-    await until(() => !store.state().dishonestCheckLoading);
+    await until(() => !store.getState().tools.dishonestCheckLoading);
     expect(kit.server.requests()).toHaveLength(0);
-    expect(store.state().dishonestCheckLoadSuccess).toBe(false);
-    expect(store.state().dishonestCheck).toEqual({});
+    expect(store.getState().tools.dishonestCheckLoadSuccess).toBe(false);
+    expect(store.getState().tools.dishonestCheck).toEqual({});
     expect(toast()).toBe(DATA_ERROR);
   });
 });
@@ -318,15 +308,15 @@ const lists: List[] = [
 ];
 
 async function loadList(store: Store, l: List): Promise<Pager> {
-  const pager = store.state()[l.key] as Pager;
+  const pager = store.getState().tools[l.key] as Pager;
   store.dispatch(l.make(pager));
   await until(() => !pager.initing && !pager.paging && !pager.refreshing);
-  return store.state()[l.key] as Pager;
+  return store.getState().tools[l.key] as Pager;
 }
 
 describe.each(lists)("records list $key", (l) => {
   it("sends token, user id, the page and the pager's own fields", async () => {
-    const pager = await loadList(makeStore(), l);
+    const pager = await loadList(makeStore([tools]), l);
     expect(kit.server.requests(l.path)[0]?.fields).toEqual({
       token: "tok-10086",
       userId: "10086",
@@ -367,7 +357,7 @@ describe.each(lists)("records list $key", (l) => {
     "$name",
     async (o) => {
       kit.server.setScenario(l.path, o.scenario);
-      const pager = await loadList(makeStore(), l);
+      const pager = await loadList(makeStore([tools]), l);
       expect(pager.data).toEqual([]);
       expect(pager.total).toBe(o.total);
       expect(pager.isLastPage).toBe(o.last);
@@ -378,14 +368,14 @@ describe.each(lists)("records list $key", (l) => {
 
 describe("anti-fraud company search", () => {
   const search = (store: Store, kind: string, companyName: string) => {
-    const pager = store.state().companyAntifraudListPager;
+    const pager = store.getState().tools.companyAntifraudListPager;
     store.dispatch(toolsActions.requestCompanyAntifraudList(pager.createAction(kind, { condition: { companyName } })));
     return until(() => !pager.initing && !pager.paging && !pager.refreshing);
   };
   const PATH = "app/tappiantifraud/companyList";
 
   it("sends token, userid, the page and the condition only", async () => {
-    await search(makeStore(), "INIT", "青岚");
+    await search(makeStore([tools]), "INIT", "青岚");
     expect(kit.server.requests(PATH)[0]?.fields).toEqual({
       token: "tok-10086",
       userid: "10086",
@@ -396,9 +386,9 @@ describe("anti-fraud company search", () => {
   });
 
   it("more than a page of rows keeps the list open, and the next page goes as page 2", async () => {
-    const store = makeStore();
+    const store = makeStore([tools]);
     await search(store, "INIT", "智联科技");
-    const pager = store.state().companyAntifraudListPager;
+    const pager = store.getState().tools.companyAntifraudListPager;
     expect(pager.data).toHaveLength(22);
     expect(pager.total).toBe(22);
     expect(pager.isLastPage).toBe(false);
@@ -411,9 +401,9 @@ describe("anti-fraud company search", () => {
   it("a page of 20 rows ends the list", async () => {
     const rows = Array.from({ length: 20 }, (_, i) => ({ name: `样例企业${i}` }));
     kit.server.setScenario(PATH, { kind: "answer", body: { resultCode: "0", result: rows } });
-    const store = makeStore();
+    const store = makeStore([tools]);
     await search(store, "INIT", "样例");
-    const pager = store.state().companyAntifraudListPager;
+    const pager = store.getState().tools.companyAntifraudListPager;
     expect(pager.total).toBe(20);
     expect(pager.isLastPage).toBe(true);
   });
@@ -425,9 +415,9 @@ describe("anti-fraud company search", () => {
     { name: "not JSON", scenario: { kind: "notJson" }, toast: DATA_ERROR },
   ] as { name: string; scenario: Scenario; toast: string | null }[])("$name: an empty list that ends", async (o) => {
     kit.server.setScenario(PATH, o.scenario);
-    const store = makeStore();
+    const store = makeStore([tools]);
     await search(store, "INIT", "青岚");
-    const pager = store.state().companyAntifraudListPager;
+    const pager = store.getState().tools.companyAntifraudListPager;
     expect(pager.data).toEqual([]);
     expect(pager.total).toBe(0);
     expect(pager.isLastPage).toBe(true);
@@ -435,10 +425,10 @@ describe("anti-fraud company search", () => {
   });
 
   it("emptying on close drops a search still on its way", async () => {
-    const store = makeStore();
+    const store = makeStore([tools]);
     await search(store, "INIT", "青岚");
     kit.server.setScenario(PATH, { kind: "delay", ms: 100 });
-    const pager = store.state().companyAntifraudListPager;
+    const pager = store.getState().tools.companyAntifraudListPager;
     store.dispatch(
       toolsActions.requestCompanyAntifraudList(pager.createAction("INIT", { condition: { companyName: "智联科技" } })),
     );
@@ -446,7 +436,7 @@ describe("anti-fraud company search", () => {
     expect(pager.data).toEqual([]);
     await until(() => kit.server.requests(PATH).length === 2);
     await new Promise((r) => setTimeout(r, 200));
-    expect(store.state().companyAntifraudListPager.data).toEqual([]);
+    expect(store.getState().tools.companyAntifraudListPager.data).toEqual([]);
   });
 });
 

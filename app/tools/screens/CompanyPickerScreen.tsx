@@ -1,4 +1,4 @@
-import type { CompanyListRow } from "../../enterprise/models/company";
+import { type CompanyListRow, selectCompany } from "../../enterprise/models/company";
 import { useAppSelector } from "../../shell/dva/rootState";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import { CompanySearchCore } from "../widgets/CompanySearchCore";
@@ -8,7 +8,7 @@ import { emptyCompanyList, PickerRow, requestCompanyList } from "../widgets/Pick
 /** Lets a form choose an enterprise: the chosen name goes back through `chooseCompany`. */
 function CompanyPicker({ navigation }: ScreenProps) {
   // The slice is new on every change; the Pager in it changes in place.
-  const pager = useAppSelector((s) => s.company).companyListPager;
+  const pager = useAppSelector(selectCompany).companyListPager;
   const choose = (row: CompanyListRow) => {
     const chooseCompany = navigation.state.params.chooseCompany;
     if (typeof chooseCompany === "function") chooseCompany(rowName(row));

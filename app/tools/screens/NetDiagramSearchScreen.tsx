@@ -1,4 +1,4 @@
-import type { CompanyListRow } from "../../enterprise/models/company";
+import { type CompanyListRow, selectCompany } from "../../enterprise/models/company";
 import { useAppSelector } from "../../shell/dva/rootState";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import { CompanySearchCore } from "../widgets/CompanySearchCore";
@@ -6,7 +6,7 @@ import { emptyCompanyList, PickerRow, requestCompanyList } from "../widgets/Pick
 
 /** Searches an enterprise whose association network to draw. */
 function NetDiagramSearch({ navigation }: ScreenProps) {
-  const pager = useAppSelector((s) => s.company).companyListPager;
+  const pager = useAppSelector(selectCompany).companyListPager;
   return (
     <CompanySearchCore<CompanyListRow>
       pager={pager}

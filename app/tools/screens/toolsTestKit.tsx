@@ -1,18 +1,16 @@
 // Shared set-up of the tools' screen tests: the stand-in server in-process with the signed-in
 // sample account, a real container over the models these pages read, a page handle that records.
-import { render } from "@testing-library/react";
 import type { ComponentType } from "react";
-import { Provider } from "react-redux";
 import { afterEach } from "vitest";
 import { enterpriseRoutesFor } from "../../../devserver/routes/enterprise";
 import { followRoutesFor } from "../../../devserver/routes/follow";
 import { toolsRoutesFor } from "../../../devserver/routes/tools";
 import { type CompanyState, company } from "../../enterprise/models/company";
 import { risk } from "../../follow/models/risk";
-import { DialogHost } from "../../platform/kit/DialogHost";
 import { closeAllDialogs } from "../../platform/kit/dialogStore";
 import type { RouteParams, ScreenProps } from "../../shell/navigation/types";
 import { makeStore, recordingNavigation, setupSignedInServer } from "../../shell/testing";
+import { renderPages } from "../../shell/testing/render";
 import { currentToast } from "../../shell/toast/Toast";
 import type { ToolsState } from "../models/tools";
 import { tools } from "../models/tools";
@@ -38,12 +36,7 @@ export function setupToolsServer() {
 export function mountPage(Screen: ComponentType<ScreenProps>, params: RouteParams = {}) {
   const store = makeStore([risk, company, tools]);
   const navigation = recordingNavigation(params);
-  const view = render(
-    <Provider store={store}>
-      <Screen navigation={navigation} />
-      <DialogHost />
-    </Provider>,
-  );
+  const view = renderPages(store, [[Screen, navigation]]);
   const toolsState = () => store.getState().tools as ToolsState;
   const companyState = () => store.getState().company as CompanyState;
   return { store, tools: toolsState, company: companyState, navigation, view };

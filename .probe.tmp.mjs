@@ -1,0 +1,33 @@
+import { chromium } from "playwright-core";
+import { startDevServer } from "./devserver/server.ts";
+const server = await startDevServer({ port: 0, distDir: "/tmp/svc/dist" });
+server.setScenario("app/tcompanybaseinfo/queryListByName", { kind: "answer", body: { resultCode: "0", resultMsg: "操作成功", result: Array.from({ length: 20 }, (_, i) => ({ name: i === 0 ? "青岚智能制造有限公司" : `示例企业管理有限公司${i}`, legalPersonName: `法人${i}`, estiblishTime: "2019-05-20 00:00:00" })) } });
+const browser = await chromium.launch({ executablePath: "/usr/bin/chromium", args: ["--no-sandbox"] });
+const form = new FormData(); form.append("loginName","zhangwei"); form.append("passWord","zw123456");
+const acc = await (await fetch(`${server.hosts.prod}app/login`, { method: "POST", body: form })).json();
+const context = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: true });
+const page = await context.newPage();
+page.on("console", (m) => console.log("PAGE", m.text()));
+await page.addInitScript(({ token, id }) => {
+  localStorage.setItem("USER_API_TOKEN", JSON.stringify(token));
+  localStorage.setItem("USER_API_USERID", JSON.stringify(id));
+  localStorage.setItem("initState", JSON.stringify({ state: "INIT_STATE_LOGIN" }));
+  const f = HTMLElement.prototype.focus;
+  HTMLElement.prototype.focus = function (...a) { if (window.__watch) console.log("focus", this.tagName, this.getAttribute("data-testid"), new Error().stack.split("\n").slice(1,8).join(" | ")); return f.apply(this, a); };
+}, { token: acc.token, id: acc.id });
+await page.goto(`${server.url}/`, { waitUntil: "load" });
+await page.locator('[data-testid="card-Main"]:not([aria-hidden="true"])').waitFor({ timeout: 30000 });
+await page.evaluate(() => {
+  const rootView = document.querySelector("[data-testid='app-root']");
+  const key = Object.keys(rootView).find((k) => k.startsWith("__reactFiber$"));
+  let fiber = rootView[key]; while (fiber && !fiber.memoizedProps?.store) fiber = fiber.return;
+  fiber.memoizedProps.store.dispatch({ type: "nav/navReducer", payload: { type: "Navigation/NAVIGATE", routeName: "CompanySearch", params: { title: "企业搜索" } } });
+});
+const box = page.getByTestId("company-search-box"); await box.waitFor(); await box.fill("示例"); await box.press("Enter");
+await page.locator('[data-testid="card-CompanySearch"]').getByText("青岚智能制造有限公司").first().waitFor();
+await new Promise(r=>setTimeout(r,1500));
+await page.evaluate(() => { window.__watch = true; document.addEventListener("pointerdown", () => console.log("active at down", document.activeElement.tagName, document.activeElement.getAttribute("data-testid")), true); document.addEventListener("click", () => console.log("active at click", document.activeElement.tagName, document.activeElement.outerHTML.slice(0,200)), true); });
+await page.locator('[data-testid="card-CompanySearch"]').getByText("青岚智能制造有限公司").first().click();
+await page.locator('[data-testid="card-CompanyDetail"]').waitFor();
+await new Promise(r=>setTimeout(r,500));
+await browser.close(); await server.close?.(); process.exit(0);
