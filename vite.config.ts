@@ -28,5 +28,7 @@ export default defineConfig(({ mode }) => ({
     outDir: "dist",
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
+    // The browsers the app runs in load module preloads themselves.
+    modulePreload: { polyfill: false },
   },
 }));
