@@ -49,8 +49,19 @@ export function setPaintWait(next: PaintWait | null): void {
   wait = next ?? machineWait;
 }
 
+/**
+ * Runs `run` once the next frame is painted, one turn after the paint: whatever else waits on that
+ * paint (the first-frame mark, an input) goes first. Gives a function that cancels the wait.
+ */
 export function afterNextPaint(run: () => void): () => void {
-  return wait(run);
+  let cancelTurn: (() => void) | null = null;
+  const cancelPaint = wait(() => {
+    cancelTurn = nextTurnPaintWait(run);
+  });
+  return () => {
+    cancelPaint();
+    cancelTurn?.();
+  };
 }
 
 let marked = false;
@@ -61,10 +72,10 @@ const waiting: Array<() => void> = [];
 export function markFirstFrame(): void {
   if (marked) return;
   marked = true;
-  afterNextPaint(() => {
+  wait(() => {
     painted = true;
     if (typeof performance?.mark === "function") performance.mark(FIRST_FRAME_MARK);
-    for (const run of waiting.splice(0)) run();
+    for (const run of waiting.splice(0)) nextTurnPaintWait(run);
   });
 }
 
