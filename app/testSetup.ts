@@ -3,6 +3,8 @@ import { cleanup } from "@testing-library/react";
 import { afterEach, vi } from "vitest";
 import { nextTurnPaintWait, setPaintWait } from "./platform/firstFrame";
 import { preloadDialogViews } from "./platform/kit/DialogHost";
+import { StackHeader } from "./shell/navigation/AppNavigator";
+import { ToastHost } from "./shell/navigation/AppRoot";
 
 // jsdom's Blob, File and FormData hang inside Node's fetch: put Node's own back.
 // Node keeps no importable FormData, so take the class from an instance its fetch makes.
@@ -14,8 +16,9 @@ g.FormData = nodeFormData;
 
 // jsdom paints no frames, and tests fake its frame clock: a paint is awaited as the next turn.
 setPaintWait(nextTurnPaintWait);
-// The app fetches the dialogs' code once its first frame is drawn; tests have it from the start.
-await preloadDialogViews();
+// The app fetches the code of its dialogs, headers and toasts once its first frame is drawn; tests
+// have it from the start.
+await Promise.all([preloadDialogViews(), StackHeader.preload(), ToastHost.preload()]);
 
 // The debug log goes to console.debug in development builds; keep test output readable.
 vi.spyOn(console, "debug").mockImplementation(() => {});

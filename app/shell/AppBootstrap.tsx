@@ -4,7 +4,8 @@ import { preloadDialogViews } from "../platform/kit/DialogHost";
 import { createApp } from "./dva/createApp";
 import type { AnyModel } from "./dva/types";
 import { actionLogger, errorHook } from "./log";
-import { AppRoot } from "./navigation/AppRoot";
+import { StackHeader } from "./navigation/AppNavigator";
+import { AppRoot, ToastHost } from "./navigation/AppRoot";
 import type { AppNavigation } from "./navigation/appNavigation";
 
 /** What the app's entry hands the shell: every area's models and the page stack over their pages. */
@@ -34,7 +35,7 @@ export function AppBootstrap({ models, stack, afterFirstFrame = [] }: AppComposi
   });
   root = app.start(<AppRoot stack={stack} />);
   whenDrawn(() => {
-    preloadDialogViews().catch(() => {});
+    for (const part of [preloadDialogViews, StackHeader.preload, ToastHost.preload]) part().catch(() => {});
     for (const load of afterFirstFrame) void load();
     whenIdle(() => void stack.preload());
   });
