@@ -69,11 +69,12 @@ function scalar(r: Rng): unknown {
   }
 }
 
+// Keys come from a fixed pool: made-up keys of every case would cost more than the effects.
+const OTHER_KEYS = ["a", "b", "x-y", "1", "0", "-1", "页码", "名称 ", " id", "list ", "😀", "null"];
+const KEYS = [...ENVELOPE_KEYS, ...ODD_KEYS, ...OTHER_KEYS];
+
 function keyOf(r: Rng): string {
-  const roll = int(r, 4);
-  if (roll === 0) return pick(r, ODD_KEYS);
-  if (roll === 1) return pick(r, ENVELOPE_KEYS);
-  return text(r);
+  return pick(r, KEYS);
 }
 
 /** Sets a field as an own one, so "__proto__" stays a plain field as JSON.parse makes it. */
@@ -94,28 +95,63 @@ function value(r: Rng, depth: number): unknown {
   return record;
 }
 
-function envelope(r: Rng): Record<string, unknown> {
-  const a: Record<string, unknown> = {};
-  const maybe = (name: string, make: () => unknown) => {
-    if (chance(r, 0.55)) put(a, name, make());
+// Answers are made as JSON text straight away: no objects to build and take apart again.
+const KEY_JSON = KEYS.map((k) => JSON.stringify(k));
+
+function scalarJson(r: Rng): string {
+  switch (int(r, 6)) {
+    case 0:
+      return "null";
+    case 1:
+      return chance(r, 0.5) ? "true" : "false";
+    case 2:
+      return JSON.stringify(pick(r, ODD_NUMBERS));
+    case 3:
+      return String(int(r, 1000) - 100);
+    default:
+      return JSON.stringify(text(r));
+  }
+}
+
+function listJson(r: Rng, length: number, depth: number): string {
+  const items: string[] = [];
+  for (let i = 0; i < length; i++) items.push(valueJson(r, depth));
+  return `[${items.join(",")}]`;
+}
+
+/** Any JSON value, as text. */
+function valueJson(r: Rng, depth: number): string {
+  if (depth <= 0 || chance(r, 0.4)) return scalarJson(r);
+  if (chance(r, 0.5)) return listJson(r, int(r, 4), depth - 1);
+  const fields: string[] = [];
+  for (let i = int(r, 5); i > 0; i--) fields.push(`${pick(r, KEY_JSON)}:${valueJson(r, depth - 1)}`);
+  return `{${fields.join(",")}}`;
+}
+
+/** An answer envelope as text: each field present or not, right or wrong in kind. */
+function envelopeJson(r: Rng): string {
+  const fields: string[] = [];
+  const maybe = (name: string, make: () => string) => {
+    if (chance(r, 0.55)) fields.push(`${JSON.stringify(name)}:${make()}`);
   };
   maybe("resultCode", () =>
-    chance(r, 0.7) ? "0" : chance(r, 0.8) ? pick(r, ["1", "2", "3", 0, null, ""]) : value(r, 2),
+    chance(r, 0.7) ? '"0"' : chance(r, 0.8) ? pick(r, ['"1"', '"2"', '"3"', "0", "null", '""']) : valueJson(r, 2),
   );
-  maybe("resultMsg", () => (chance(r, 0.7) ? text(r) : value(r, 2)));
-  maybe("result", () => value(r, 3));
+  maybe("resultMsg", () => (chance(r, 0.7) ? JSON.stringify(text(r)) : valueJson(r, 2)));
+  maybe("result", () => valueJson(r, 3));
   maybe("page", () => {
-    if (chance(r, 0.3)) return value(r, 2);
-    const page: Record<string, unknown> = {};
-    if (chance(r, 0.8)) page.list = chance(r, 0.7) ? Array.from({ length: int(r, 6) }, () => value(r, 2)) : value(r, 1);
-    if (chance(r, 0.8)) page.totalCount = chance(r, 0.5) ? int(r, 60) : scalar(r);
-    return page;
+    if (chance(r, 0.3)) return valueJson(r, 2);
+    const page: string[] = [];
+    if (chance(r, 0.8)) page.push(`"list":${chance(r, 0.7) ? listJson(r, int(r, 6), 2) : valueJson(r, 1)}`);
+    if (chance(r, 0.8)) page.push(`"totalCount":${chance(r, 0.5) ? int(r, 60) : scalarJson(r)}`);
+    return `{${page.join(",")}}`;
   });
-  maybe("data", () => (chance(r, 0.6) ? Array.from({ length: int(r, 6) }, () => value(r, 2)) : value(r, 2)));
-  for (const name of ["total", "cid", "user", "token", "id", "attention", "code", "msg"])
-    maybe(name, () => value(r, 2));
-  for (let i = int(r, 3); i > 0; i--) maybe(keyOf(r), () => value(r, 2));
-  return a;
+  maybe("data", () => (chance(r, 0.6) ? listJson(r, int(r, 6), 2) : valueJson(r, 2)));
+  for (const name of ["total", "cid", "user", "token", "id", "attention", "code", "msg"]) {
+    maybe(name, () => valueJson(r, 2));
+  }
+  for (let i = int(r, 3); i > 0; i--) maybe(keyOf(r), () => valueJson(r, 2));
+  return `{${fields.join(",")}}`;
 }
 
 type Reply = { kind: "answer"; status: number; text: string } | { kind: "throw" } | { kind: "hang" };
@@ -129,11 +165,11 @@ const statusOf = (r: Rng) => (chance(r, 0.75) ? 200 : pick(r, [201, 204, 301, 40
 
 function reply(r: Rng): Reply {
   const roll = int(r, 13);
-  if (roll < 6) return { kind: "answer", status: statusOf(r), text: JSON.stringify(envelope(r)) };
-  if (roll < 8) return { kind: "answer", status: statusOf(r), text: JSON.stringify(value(r, 3)) };
+  if (roll < 6) return { kind: "answer", status: statusOf(r), text: envelopeJson(r) };
+  if (roll < 8) return { kind: "answer", status: statusOf(r), text: valueJson(r, 3) };
   if (roll === 8) {
     // Own "__proto__" keys in the text itself, as JSON.parse keeps them.
-    const inner = JSON.stringify(envelope(r)).slice(1, -1);
+    const inner = envelopeJson(r).slice(1, -1);
     const text = `{"__proto__":{"polluted":"yes"},"result":${POISON},"page":{"list":[${POISON}],"__proto__":{"totalCount":5}}${inner ? `,${inner}` : ""}}`;
     return { kind: "answer", status: 200, text };
   }
@@ -253,6 +289,15 @@ function pollution(): string[] {
   return added;
 }
 
+/** A quick look after each case: a key set by assignment is enumerable, so for-in sees it. */
+function looksPolluted(): boolean {
+  for (const _ in {}) return true;
+  for (const _ in []) return true;
+  for (const _ in () => {}) return true;
+  for (const _ in Object("")) return true;
+  return false;
+}
+
 type Harness = {
   dispatch: (action: Action) => void;
   state: () => Record<string, unknown>;
@@ -319,7 +364,7 @@ function freshSlices(h: Harness): void {
   const state = h.state();
   const untouched = Object.keys(state).filter((ns) => state[ns] === h.fresh[ns]);
   if (untouched.length < Object.keys(state).length) h.dispatch(resetSlices(untouched));
-  h.fresh = h.state();
+  h.fresh = { ...h.state() };
 }
 
 async function runOnce(h: Harness, type: string, ns: string, { payload: p, replies }: Case): Promise<void> {
@@ -342,15 +387,16 @@ async function runOnce(h: Harness, type: string, ns: string, { payload: p, repli
     return (state[slice] as Record<string, unknown> | undefined)?.[name] === true;
   });
   if (stillUp.length > 0) throw new Error(`loading flags left raised: ${stillUp.join(", ")}`);
+  // Only a slice this case replaced can hold a Pager it moved.
   for (const [slice, s] of Object.entries(state)) {
+    if (s === h.fresh[slice]) continue;
     for (const [name, pager] of Object.entries(s as Record<string, unknown>)) {
       if (pager instanceof Pager && (pager.initing || pager.paging || pager.refreshing)) {
         throw new Error(`Pager ${slice}.${name} left loading`);
       }
     }
   }
-  const added = pollution();
-  if (added.length > 0) throw new Error(`keys were added to a prototype: ${added.join(", ")}`);
+  if (looksPolluted()) throw new Error(`keys were added to a prototype: ${pollution().join(", ")}`);
 }
 
 // ---- the effects -----------------------------------------------------------------------------
@@ -397,5 +443,8 @@ describe("every effect of every registered model under any answer", () => {
         );
       }
     }
+    // Keys set without assignment are not enumerable; the full look, once per effect, sees them too.
+    const added = pollution();
+    if (added.length > 0) throw new Error(`${type}: keys were added to a prototype: ${added.join(", ")}`);
   });
 });

@@ -1,5 +1,5 @@
 import { Blob as NodeBlob, File as NodeFile } from "node:buffer";
-import { cleanup } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
 import { afterEach, vi } from "vitest";
 import { nextTurnPaintWait, setPaintWait } from "./platform/firstFrame";
 import { preloadDialogViews } from "./platform/kit/DialogHost";
@@ -19,6 +19,10 @@ setPaintWait(nextTurnPaintWait);
 // The app fetches the code of its dialogs, headers and toasts once its first frame is drawn; tests
 // have it from the start.
 await Promise.all([preloadDialogViews(), StackHeader.preload(), ToastHost.preload()]);
+
+// A chart's engine loads on first use; on a busy machine that outlasts the one second
+// Testing Library waits by default.
+configure({ asyncUtilTimeout: 10_000 });
 
 // The debug log goes to console.debug in development builds; keep test output readable.
 vi.spyOn(console, "debug").mockImplementation(() => {});

@@ -83,6 +83,27 @@ describe("on show", () => {
     const kind = String(messages[2]?.companytype) === "1" ? "关注中的企业" : "浏览过的企业";
     expect(slide.textContent).toBe(`${messages[2]?.companyname}${messages[2]?.message}${kind}3/${messages.length}`);
   });
+  it("leaves out hot terms and messages that are not records", async () => {
+    kit.server.setScenario(api.APP_T_MANAGE_HOTSEARCH_LIST, {
+      kind: "answer",
+      body: { code: "0", page: { list: [null, { searchType: "1", searchInfo: "青岚" }, 7], totalCount: 3 } },
+    });
+    kit.server.setScenario(api.APP_T_MANAGE_MESSAGE_ALLLIST, {
+      kind: "answer",
+      body: {
+        code: "0",
+        page: { list: [{ companyname: "青岚", message: "新增1条", companytype: "1" }, null], totalCount: 2 },
+      },
+    });
+    const { store } = mount(HomeScreen);
+    await dispatched(store, "company/receiveCompanyHotSearchList");
+    await dispatched(store, "risk/receiveCompanyMessageList");
+    await until(() => screen.queryByTestId("home-slide-0") !== null, "the carousel");
+    expect(screen.getByTestId("home-hot-0").textContent).toBe("青岚");
+    expect(screen.queryByTestId("home-hot-1")).toBeNull();
+    expect(screen.getByTestId("home-slide-0").textContent).toBe("青岚新增1条关注中的企业1/1");
+    expect(screen.queryByTestId("home-slide-1")).toBeNull();
+  });
 });
 
 describe("taps", () => {

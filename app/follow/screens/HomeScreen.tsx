@@ -41,6 +41,7 @@ const CAROUSEL_HEIGHT = px2dp(70);
 const GLYPHS = { tools: "\ue61f", card: "\ue622", hot: "\ue609" } as const;
 
 const asRecord = <T,>(value: unknown): T => (isRecord(value) ? value : {}) as T;
+const recordsOf = <T,>(list: unknown): T[] => (Array.isArray(list) ? (list.filter(isRecord) as T[]) : []);
 
 function HomeView({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
@@ -89,8 +90,9 @@ function HomeView({ navigation }: ScreenProps) {
     }
   }, [company, risk, data, people]);
 
-  const hotTerms: HotSearchItem[] = Array.isArray(company.companyHotSearchList) ? company.companyHotSearchList : [];
-  const messages: RiskMessage[] = Array.isArray(risk.companyMessageList) ? risk.companyMessageList : [];
+  // Rows that are not records (a null in the server's list) are left out rather than read.
+  const hotTerms = recordsOf<HotSearchItem>(company.companyHotSearchList);
+  const messages = recordsOf<RiskMessage>(risk.companyMessageList);
   const searchTitle = SEARCH_TITLES[mode];
   const listHeight = getWindowSize().height - HEAD_HEIGHT - (messages.length === 0 ? CAROUSEL_HEIGHT : 0);
 

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { REPORT_CONTENTS } from "../../services/widgets/orderRules";
 import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
@@ -8,14 +9,6 @@ import { toastShort } from "../../shell/toast/Toast";
 import { openedName } from "../widgets/routeParams";
 
 /** What the report holds, as the report-order pages list it. */
-export const reportContents: readonly string[] = [
-  "1.基本工商、股东、司法风险信息。",
-  "2.知识产权、经营状况及企业年报信息。",
-  "3.主要人员详细信息。",
-  "4.疑似实际股权控制路径。",
-  "5.企业联系方式。",
-  "6.注册资本组成成分。",
-];
 
 /** Chooses the enterprise of a survey report and leads to the report order. */
 function NetSurveyReport({ navigation }: ScreenProps) {
@@ -54,7 +47,7 @@ function NetSurveyReport({ navigation }: ScreenProps) {
       </Pressable>
       <View style={styles.tip} testID="survey-contents">
         <Text style={styles.tipHead}>包含内容:</Text>
-        {reportContents.map((line) => (
+        {REPORT_CONTENTS.map((line) => (
           <Text key={line} style={styles.tipLine}>
             {`\n${line}`}
           </Text>
