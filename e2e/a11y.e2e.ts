@@ -1,8 +1,9 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
+import type { Locator } from "playwright-core";
 import { expect, it } from "vitest";
 import { type AppHarness, setupApp } from "./harness";
-import { cardOf, navigateInApp, signInAsSample } from "./steps";
+import { cardOf, openDetailFromSearch, openSearchFromHome, searchFor, signInAsSample } from "./steps";
 
 // axe-core over the pages a user passes through, signed out and in, with an alert and a sheet open.
 // Colour contrast is left out: the palette is the design's own.
@@ -24,10 +25,9 @@ async function violations(harness: AppHarness, view: string): Promise<string[]> 
 
 const FOLLOWED = "青岚智能制造有限公司";
 
-async function openDetail(name: string) {
-  await navigateInApp(app, "CompanyDetail", { data: { name } });
-  const detail = cardOf(app, "CompanyDetail").last();
-  await detail.getByTestId("company-name").getByText(name).waitFor();
+async function openDetail(search: Locator, name: string) {
+  await searchFor(search, name);
+  const detail = await openDetailFromSearch(app, search, name);
   await expect.poll(() => detail.getByTestId("follow-tag").textContent()).toMatch(/关注/);
   return detail;
 }
@@ -54,14 +54,15 @@ it("the pages and dialogs have no violations beyond colour contrast", async () =
   await cardOf(app, "FocusCompanyList").last().getByText(FOLLOWED).waitFor();
   found.push(...(await violations(app, "group")));
 
-  await navigateInApp(app, "CompanySearch", { title: "企业搜索" });
-  const search = cardOf(app, "CompanySearch");
+  await page.keyboard.press("Escape");
+  await cardOf(app, "FocusCompanyList").waitFor({ state: "detached" });
+  const search = await openSearchFromHome(app);
   await search.getByTestId("company-search-box").fill("澄湖");
   await search.getByTestId("company-search-box").press("Enter");
   await search.getByText("为你找到3家公司").waitFor();
   found.push(...(await violations(app, "search results")));
 
-  const detail = await openDetail(FOLLOWED);
+  const detail = await openDetail(search, FOLLOWED);
   found.push(...(await violations(app, "detail")));
 
   await detail.getByTestId("risk-block-own").getByText("查看风险").click();

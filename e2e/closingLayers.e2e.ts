@@ -1,6 +1,6 @@
 import { expect, it } from "vitest";
 import { setupApp } from "./harness";
-import { cardOf, navigateInApp, signInAsSample } from "./steps";
+import { cardOf, openDetailFromHome, signInAsSample } from "./steps";
 
 // Taps and keys that a layer over the page must not take: the follow switch inside a group row,
 // and the back key while a sheet is still sliding out.
@@ -29,8 +29,7 @@ it("a tap on a group row's switch asks to unfollow and opens no detail", async (
 
 it("Escape goes to the page at once while the group chooser is still sliding out", async () => {
   await signInAsSample(app);
-  await navigateInApp(app, "CompanyDetail", { data: { name: "青岚智能制造有限公司" } });
-  const detail = cardOf(app, "CompanyDetail").last();
+  const detail = await openDetailFromHome(app, "青岚智能制造有限公司");
   const tag = detail.getByTestId("follow-tag");
   await tag.getByText("已关注").waitFor();
   await tag.click();

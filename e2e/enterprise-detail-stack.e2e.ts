@@ -1,6 +1,6 @@
 import { expect, it } from "vitest";
 import { setupApp } from "./harness";
-import { navigateInApp, signInAsSample } from "./steps";
+import { openDetailFromHome, signInAsSample } from "./steps";
 
 // The enterprise detail over time: the re-asks of an overview still being gathered, and a
 // shareholder that is an enterprise opening a second detail page over the first.
@@ -13,12 +13,7 @@ const OVERVIEW = "app/tfollowcompany/getInfoByCidRR";
 
 const signIn = () => signInAsSample(app);
 
-async function openDetail(name: string) {
-  await navigateInApp(app, "CompanyDetail", { data: { name } });
-  const page = card("CompanyDetail").last();
-  await page.getByTestId("company-name").getByText(name).waitFor();
-  return page;
-}
+const openDetail = (name: string) => openDetailFromHome(app, name);
 
 const countOf = (page: ReturnType<typeof card>, label: string) =>
   page.getByTestId(`risk-count-${label}`).locator("div").last().textContent();

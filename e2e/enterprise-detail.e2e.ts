@@ -1,6 +1,6 @@
 import { expect, it } from "vitest";
 import { setupApp } from "./harness";
-import { navigateInApp, signInAsSample } from "./steps";
+import { openDetailFromHome, signInAsSample } from "./steps";
 
 // The enterprise detail in the browser against the stand-in server: facts and counts, unfollow
 // and follow into a group, and a new group.
@@ -12,13 +12,7 @@ const INFO = "app/tcompanybaseinfo/queryCompanyInfo";
 
 const signIn = () => signInAsSample(app);
 
-// The home tab that opens detail pages is not there yet.
-async function openDetail(name: string) {
-  await navigateInApp(app, "CompanyDetail", { data: { name } });
-  const page = card("CompanyDetail").last();
-  await page.getByTestId("company-name").getByText(name).waitFor();
-  return page;
-}
+const openDetail = (name: string) => openDetailFromHome(app, name);
 
 const countOf = (page: ReturnType<typeof card>, label: string) =>
   page.getByTestId(`risk-count-${label}`).locator("div").last().textContent();

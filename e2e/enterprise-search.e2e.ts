@@ -1,6 +1,6 @@
 import { expect, it } from "vitest";
 import { setupApp } from "./harness";
-import { navigateInApp, signInAsSample } from "./steps";
+import { openSearchFromHome, signInAsSample } from "./steps";
 
 // The enterprise search in the browser: a term typed and searched, the result header and rows,
 // a row opening the enterprise's detail, and the history written on the way.
@@ -11,17 +11,9 @@ const card = (name: string) => app.page.getByTestId(`card-${name}`);
 
 const signIn = () => signInAsSample(app);
 
-// The home tab's search entry is not there yet.
-async function openSearch(params: Record<string, unknown>) {
-  await navigateInApp(app, "CompanySearch", params);
-  const page = card("CompanySearch");
-  await page.waitFor();
-  return page;
-}
-
 it("searches an enterprise, opens its row and keeps the history", async () => {
   await signIn();
-  const search = await openSearch({ title: "企业搜索" });
+  const search = await openSearchFromHome(app, "company");
   await search.getByText("最近搜索", { exact: true }).waitFor();
   await search.getByText("企业搜索", { exact: true }).waitFor();
 
@@ -50,7 +42,7 @@ it("searches an enterprise, opens its row and keeps the history", async () => {
 
 it("closing the page empties the shared list: the next search page opens on its history", async () => {
   await signIn();
-  let search = await openSearch({ title: "法人/股东搜索" });
+  let search = await openSearchFromHome(app, "person");
   const box = search.getByTestId("company-search-box");
   await box.fill("陈建国");
   await box.press("Enter");
@@ -59,7 +51,9 @@ it("closing the page empties the shared list: the next search page opens on its 
   await app.page.keyboard.press("Escape");
   await expect.poll(() => card("CompanySearch").count()).toBe(0);
 
-  search = await openSearch({ title: "法人/股东搜索" });
+  // A second navigate to the same page within 2000 ms is dropped by the navigation guard.
+  await app.page.waitForTimeout(2100);
+  search = await openSearchFromHome(app, "person");
   await search.getByText("最近搜索", { exact: true }).waitFor();
   expect(await search.getByText("陈建国", { exact: true }).count()).toBe(1);
   expect(await search.getByText(/^为你找到/).count()).toBe(0);

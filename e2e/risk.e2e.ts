@@ -1,6 +1,6 @@
 import { expect, it } from "vitest";
 import { setupApp } from "./harness";
-import { cardOf, navigateInApp, signInAsSample } from "./steps";
+import { cardOf, openDetailFromSearch, openHotTermFromHome, signInAsSample } from "./steps";
 
 // The risks of a followed enterprise in the browser: from its detail to the overview by level,
 // then to the records of one matter.
@@ -9,11 +9,9 @@ const app = setupApp();
 
 const NAME = "青岚智能制造有限公司";
 
-// The home tab that opens detail pages is not there yet.
+// From the home tab's hot term "青岚" to the enterprise's row.
 async function openDetail() {
-  await navigateInApp(app, "CompanyDetail", { data: { name: NAME } });
-  const page = cardOf(app, "CompanyDetail").last();
-  await page.getByTestId("company-name").getByText(NAME).waitFor();
+  const page = await openDetailFromSearch(app, await openHotTermFromHome(app, "青岚"), NAME);
   await expect.poll(() => page.getByTestId("risk-count-高风险").locator("div").last().textContent()).toBe("6条");
   return page;
 }

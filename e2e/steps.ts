@@ -1,4 +1,6 @@
 // Steps that several browser tests take.
+
+import type { Locator } from "playwright-core";
 import { SAMPLE_ACCOUNTS } from "../devserver/routes/account";
 import type { AppHarness } from "./harness";
 
@@ -19,7 +21,8 @@ export async function signInAsSample(app: AppHarness): Promise<void> {
 
 /**
  * Sends a navigate to the running app's store, found on the root view's React fibre. Only for
- * pages that no built page opens yet (the home tab's entries); replace it by the tap once it exists.
+ * pages that no live page opens (the older layer's statistics and sub-info pages); every other page
+ * is reached by the taps a user makes.
  */
 export async function navigateInApp(
   app: AppHarness,
@@ -48,4 +51,79 @@ export async function homeBlocksDrawn(app: AppHarness): Promise<void> {
   await home.getByTestId("home-hot-0").waitFor();
   await home.getByTestId("home-slide-0").waitFor();
   await home.getByTestId("home-sum-name-0").waitFor();
+}
+
+/** The home tab, brought to the front of "Main". */
+async function homeTab(app: AppHarness): Promise<Locator> {
+  await app.page.getByTestId("tab-First").click();
+  const home = cardOf(app, "Main").getByTestId("home-page");
+  await home.waitFor();
+  return home;
+}
+
+/**
+ * Opens the enterprise search from the home tab's search box, in the mode whose switch is tapped
+ * first ("查公司" gives "企业搜索", "查法人" gives "法人/股东搜索"). "Main" must be the top page.
+ */
+export async function openSearchFromHome(app: AppHarness, mode: "company" | "person" = "company"): Promise<Locator> {
+  const home = await homeTab(app);
+  await home.getByTestId(`home-mode-${mode}`).click();
+  await home
+    .getByTestId("home-search-box")
+    .getByText(mode === "company" ? "企业搜索" : "法人/股东搜索")
+    .waitFor();
+  await home.getByTestId("home-search-box").click();
+  const search = cardOf(app, "CompanySearch").last();
+  await search.getByTestId("company-search-box").waitFor();
+  return search;
+}
+
+/** Types the term into the open search page's box and searches it, up to the result header. */
+export async function searchFor(search: Locator, term: string): Promise<void> {
+  const box = search.getByTestId("company-search-box");
+  await box.fill(term);
+  await box.press("Enter");
+  await search.getByText(/^为你找到/).waitFor();
+}
+
+/** Opens the enterprise search from the home tab and searches the term. */
+export async function openCompanySearchFromHome(app: AppHarness, term: string): Promise<Locator> {
+  const search = await openSearchFromHome(app);
+  await searchFor(search, term);
+  return search;
+}
+
+/** Opens the enterprise search from one of the home tab's hot terms; it searches the term at once. */
+export async function openHotTermFromHome(app: AppHarness, term: string): Promise<Locator> {
+  const home = await homeTab(app);
+  const exact = new RegExp(`^${term.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}$`);
+  await home
+    .getByTestId(/^home-hot-\d+$/)
+    .filter({ hasText: exact })
+    .click();
+  const search = cardOf(app, "CompanySearch").last();
+  await search.getByText(/^为你找到/).waitFor();
+  return search;
+}
+
+/** Taps the enterprise's row in the search results and waits for its detail to show the name. */
+export async function openDetailFromSearch(app: AppHarness, search: Locator, name: string): Promise<Locator> {
+  await search.getByRole("button").getByText(name, { exact: true }).click();
+  const detail = cardOf(app, "CompanyDetail").last();
+  await detail.getByTestId("company-name").getByText(name).waitFor();
+  return detail;
+}
+
+/** The enterprise's detail as a user reaches it: the home tab's search, the name, its row. */
+export async function openDetailFromHome(app: AppHarness, name: string): Promise<Locator> {
+  return openDetailFromSearch(app, await openCompanySearchFromHome(app, name), name);
+}
+
+/** Opens the tools page from the tools glyph in the home tab's head. */
+export async function openToolsFromHome(app: AppHarness): Promise<Locator> {
+  const home = await homeTab(app);
+  await home.getByText("\ue61f").click();
+  const tools = cardOf(app, "ToolsHome").last();
+  await tools.getByTestId("tools-grid").waitFor();
+  return tools;
 }

@@ -2,20 +2,16 @@ import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { expect, it } from "vitest";
 import { setupApp } from "./harness";
-import { cardOf, navigateInApp, signInAsSample } from "./steps";
+import { cardOf, openDetailFromHome, openToolsFromHome, signInAsSample } from "./steps";
 
 // The verification tools in the browser: the tools page, the anti-fraud search and result with its
 // records, the association network drawn as a graph, and the survey report's company choice.
 
 const app = setupApp();
 
-// The home tab that opens the tools page is not there yet.
 async function openTools() {
   await signInAsSample(app);
-  await navigateInApp(app, "ToolsHome", {});
-  const tools = cardOf(app, "ToolsHome");
-  await tools.getByTestId("tools-grid").waitFor();
-  return tools;
+  return openToolsFromHome(app);
 }
 
 it("anti-fraud: search an enterprise, read its tiles and open the records of one type", async () => {
@@ -116,8 +112,7 @@ it("survey report: the company picker fills the enterprise and keeps it", async 
 
 it("the enterprise detail's tool grid opens the anti-fraud result of that enterprise", async () => {
   await signInAsSample(app);
-  await navigateInApp(app, "CompanyDetail", { data: { name: "杭州澄湖生物医药有限公司" } });
-  const detail = cardOf(app, "CompanyDetail").last();
+  const detail = await openDetailFromHome(app, "杭州澄湖生物医药有限公司");
   await detail.getByTestId("company-tools").getByLabel("企业反欺诈").click();
   const info = cardOf(app, "CompanyAntifraudInfo");
   await info.getByTestId("antifraud-count-punishmentinfo").waitFor();
@@ -162,7 +157,16 @@ it("the tools' pages have no accessibility violations beyond colour contrast", a
   await info.getByTestId("antifraud-count-dishonest").waitFor();
   found.push(...(await violations("anti-fraud result")));
 
-  await navigateInApp(app, "NetStatement", { data: { name: "青岚智能制造有限公司" } });
+  // Back to the tools page and on through the network search.
+  await app.page.keyboard.press("Escape");
+  await info.waitFor({ state: "detached" });
+  await app.page.keyboard.press("Escape");
+  await search.waitFor({ state: "detached" });
+  await tools.getByLabel("关联网络图").click();
+  const netSearch = cardOf(app, "NetDiagramSearch");
+  await netSearch.getByTestId("picker-search-box").fill("青岚");
+  await netSearch.getByTestId("picker-search-box").press("Enter");
+  await netSearch.getByText("青岚智能制造有限公司").click();
   const graph = cardOf(app, "NetStatement");
   await graph.getByTestId("net-chart").locator("svg").waitFor();
   found.push(...(await violations("network graph")));

@@ -3,7 +3,7 @@ import { createRequire } from "node:module";
 import type { Locator } from "playwright-core";
 import { expect, it } from "vitest";
 import { setupApp } from "./harness";
-import { cardOf, navigateInApp, signInAsSample } from "./steps";
+import { cardOf, openDetailFromHome, openToolsFromHome, signInAsSample } from "./steps";
 
 // The four check tools in the browser, from the tools page: fill the form, confirm, read the
 // result, then the records the server kept of the check.
@@ -14,11 +14,10 @@ const QINGLAN = "青岚智能制造有限公司";
 const CHEN = { name: "陈建国", card: "330106198001011234" };
 const YEAR = String(new Date().getFullYear());
 
-// The home tab's entry to the tools page is not there yet.
 async function openTool(title: string, route: string): Promise<Locator> {
   await signInAsSample(app);
-  await navigateInApp(app, "ToolsHome", {});
-  await cardOf(app, "ToolsHome").getByText(title, { exact: true }).click();
+  const tools = await openToolsFromHome(app);
+  await tools.getByText(title, { exact: true }).click();
   const form = cardOf(app, route);
   await form.waitFor();
   return form;
@@ -178,8 +177,7 @@ it("实际控制人: the controllers of the chosen enterprise, then the records"
 
 it("实际控制人 from an enterprise's detail queries by itself and leaves the stack", async () => {
   await signInAsSample(app);
-  await navigateInApp(app, "CompanyDetail", { data: { name: QINGLAN } });
-  const detail = cardOf(app, "CompanyDetail").last();
+  const detail = await openDetailFromHome(app, QINGLAN);
   await detail.getByTestId("company-tools").getByLabel("实际控制人").click();
   const result = cardOf(app, "ActualControllerResult");
   await result.getByText("实际控制人: 陈建国").waitFor();
@@ -192,8 +190,7 @@ it("实际控制人 from an enterprise's detail queries by itself and leaves the
 
 it("from an enterprise's detail: the dishonest check takes the form's place; the financial form knows the industry", async () => {
   await signInAsSample(app);
-  await navigateInApp(app, "CompanyDetail", { data: { name: QINGLAN } });
-  const tools = cardOf(app, "CompanyDetail").last().getByTestId("company-tools");
+  const tools = (await openDetailFromHome(app, QINGLAN)).getByTestId("company-tools");
   await tools.getByLabel("失信人核验").click();
   const result = cardOf(app, "CheckDishonestResult");
   await result.getByText(QINGLAN, { exact: true }).waitFor();
@@ -245,18 +242,52 @@ async function violations(view: string): Promise<string[]> {
 
 it("the check forms, a result, the records and the disclaimer have no violations beyond colour contrast", async () => {
   await signInAsSample(app);
+  const tools = await openToolsFromHome(app);
   const found: string[] = [];
-  for (const route of ["CheckDishonest", "CheckIdentity", "FinancialAntiFraud", "ActualController"]) {
-    await navigateInApp(app, route, {});
+  /** Goes back one page with the back key, waiting until the page has gone. */
+  const back = async (page: Locator) => {
+    await app.page.keyboard.press("Escape");
+    await page.waitFor({ state: "detached" });
+  };
+  const forms = [
+    ["失信人核验", "CheckDishonest"],
+    ["身份核验", "CheckIdentity"],
+    ["财务反欺诈", "FinancialAntiFraud"],
+    ["实际控制人", "ActualController"],
+  ] as const;
+  for (const [title, route] of forms) {
+    await tools.getByLabel(title).click();
     await cardOf(app, route).getByTestId("form-confirm").waitFor();
     found.push(...(await violations(route)));
+    if (route !== "ActualController") await back(cardOf(app, route));
   }
   await cardOf(app, "ActualController").getByText("核验记录", { exact: true }).click();
   await cardOf(app, "ActualControllerRecord").getByTestId("controller-record").first().waitFor();
   found.push(...(await violations("ActualControllerRecord")));
-  await navigateInApp(app, "CheckDishonestResult", { type: 1, dishonestTotal: "1", result: [{}], queryName: "张三" });
+  await back(cardOf(app, "ActualControllerRecord"));
+  await back(cardOf(app, "ActualController"));
+
+  // A person check whose answer has a case with none of its fields.
+  app.server.setScenario("app/tappidishonest/personDishonestCheck", {
+    kind: "answer",
+    body: {
+      resultCode: "0",
+      resultMsg: "操作成功",
+      result: { deadbeatData: { deadbeatTotal: "1", deadbeatList: [{}] } },
+    },
+  });
+  await tools.getByLabel("失信人核验").click();
+  const dishonest = cardOf(app, "CheckDishonest");
+  await dishonest.getByPlaceholder("请输入姓名").fill("张三");
+  await dishonest.getByPlaceholder("请输入身份证").fill(CHEN.card);
+  await dishonest.getByTestId("form-confirm").click();
+  const result = cardOf(app, "CheckDishonestResult");
+  await result.getByTestId("dishonest-case").waitFor();
   found.push(...(await violations("CheckDishonestResult")));
-  await navigateInApp(app, "CheckIdentity", {});
+  await back(result);
+  await back(dishonest);
+
+  await tools.getByLabel("身份核验").click();
   await cardOf(app, "CheckIdentity").last().getByText("《免责声明》").click();
   await app.page.getByText(/六、本企业声明/).waitFor();
   found.push(...(await violations("disclaimer")));

@@ -4,6 +4,7 @@ import type { Entrust } from "../../account/models/userMore";
 import { selectUserMore, userMoreActions } from "../../account/models/userMore";
 import { showAlert, showOperationMenu } from "../../platform/kit/dialogs";
 import { SwipeRow } from "../../platform/kit/SwipeRow";
+import { isRecord } from "../../shell/api/answer";
 import { api } from "../../shell/api/api";
 import { IconFont } from "../../shell/common/IconFont";
 import { px2dp } from "../../shell/common/px2dp";
@@ -79,22 +80,24 @@ function EntrustListView({ navigation }: ScreenProps) {
     ]);
   };
 
-  const renderRow = (row: Entrust) => (
-    <SwipeRow
-      actions={[{ text: "删除", backgroundColor: theme.redColor, color: "white", onPress: () => askDelete(row) }]}
-      onPress={() => navigation.navigate("EntrustEdit", { reloadAction: nothing, data: row })}
-      testID={`entrust-row-${textOf(row.uid)}`}
-    >
-      <View style={styles.row}>
-        <View style={styles.rowText}>
-          <Text style={styles.type}>{typeLabel(latest.current.more.entrustTypes, row.entrustType)}</Text>
-          <Text style={styles.second}>{`联系人:${textOf(row.contacts)}`}</Text>
-          <Text style={styles.second}>{`联系电话:${textOf(row.phone)}`}</Text>
+  // A row that is not a record (a null in the server's list) draws nothing.
+  const renderRow = (row: Entrust) =>
+    isRecord(row) ? (
+      <SwipeRow
+        actions={[{ text: "删除", backgroundColor: theme.redColor, color: "white", onPress: () => askDelete(row) }]}
+        onPress={() => navigation.navigate("EntrustEdit", { reloadAction: nothing, data: row })}
+        testID={`entrust-row-${textOf(row.uid)}`}
+      >
+        <View style={styles.row}>
+          <View style={styles.rowText}>
+            <Text style={styles.type}>{typeLabel(latest.current.more.entrustTypes, row.entrustType)}</Text>
+            <Text style={styles.second}>{`联系人:${textOf(row.contacts)}`}</Text>
+            <Text style={styles.second}>{`联系电话:${textOf(row.phone)}`}</Text>
+          </View>
+          <IconFont icon={"\ue68f"} size={16} color={theme.colorCCC} />
         </View>
-        <IconFont icon={"\ue68f"} size={16} color={theme.colorCCC} />
-      </View>
-    </SwipeRow>
-  );
+      </SwipeRow>
+    ) : null;
 
   return (
     <View style={styles.page}>

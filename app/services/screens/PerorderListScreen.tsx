@@ -4,6 +4,7 @@ import { selectUser } from "../../account/models/user";
 import type { PerorderForm } from "../../account/models/userMore";
 import { selectUserMore, userMoreActions } from "../../account/models/userMore";
 import { openDocuments } from "../../platform/docViewer";
+import { isRecord } from "../../shell/api/answer";
 import { px2dp } from "../../shell/common/px2dp";
 import { SearchBox } from "../../shell/common/SearchBox";
 import { Text } from "../../shell/common/Text";
@@ -72,6 +73,8 @@ function PerorderListView({ navigation }: ScreenProps) {
   };
 
   const renderRow = (row: PerorderForm) => {
+    // A row that is not a record (a null in the server's list) draws nothing.
+    if (!isRecord(row)) return null;
     const [before, hit, after] = titleParts(row.orderTitle, params.orderTitle);
     const action = orderAction(row);
     return (

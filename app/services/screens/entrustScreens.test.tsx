@@ -90,6 +90,16 @@ describe("entrustment list", () => {
     ]);
   });
 
+  it("draws the rows of a list that holds rows which are not records", async () => {
+    kit.server.setScenario(LIST, {
+      kind: "answer",
+      body: { resultCode: "0", page: { list: [null, { uid: "e-9", contacts: "周宁" }, "x"], totalCount: 3 } },
+    });
+    const { store } = openList();
+    await until(() => listed(store) === 1 && screen.queryByText("联系人:周宁") !== null, "the rows");
+    expect(screen.getAllByText(/^联系人:/)).toHaveLength(1);
+  });
+
   it("a refused load shows -1 and a type menu of 全部 only", async () => {
     kit.server.setScenario(LIST, { kind: "refuse", message: "委托服务维护中" });
     const { store } = openList();

@@ -216,6 +216,17 @@ describe("order list", () => {
     expect(payloads(store, "userMore/receivePerorderFormList")).toHaveLength(2);
   });
 
+  it("draws the orders of a list that holds rows which are not records", async () => {
+    kit.server.setScenario(LIST, {
+      kind: "answer",
+      body: { resultCode: "0", page: { totalCount: 3, list: [null, { orderTitle: QINGLAN, orderState: "1" }, 7] } },
+    });
+    const { store } = openList();
+    await until(() => loaded(store) && screen.queryByText("报告列表 (3)") !== null, "the list");
+    expect(screen.getByText(QINGLAN)).toBeTruthy();
+    expect(screen.getAllByText(/^订单编号 ：/)).toHaveLength(1);
+  });
+
   it("a refused list shows the empty view and no count header", async () => {
     kit.server.setScenario(LIST, { kind: "refuse", message: "订单服务维护中" });
     const { store } = openList();
