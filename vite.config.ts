@@ -11,7 +11,8 @@ export default defineConfig(({ mode }) => ({
     react(),
     startupPreloads({
       images: ["app/assets/splash_torvane.png", "app/assets/logo.png"],
-      modules: ["app/account/screens/DemoAppLoginScreen.tsx", "app/shell/tabs/MainTabNavigator.tsx"],
+      // The pages the splash leads to load once it is drawn (see app/composition.ts).
+      modules: [],
     }),
   ],
   resolve: {
@@ -27,5 +28,7 @@ export default defineConfig(({ mode }) => ({
     outDir: "dist",
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
+    // The browsers the app runs in load module preloads themselves.
+    modulePreload: { polyfill: false },
   },
 }));

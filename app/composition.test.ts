@@ -54,7 +54,10 @@ describe("the app's composition", () => {
 
 describe("the older request layer", () => {
   it("is loaded with the app, and its nav slice routes over the app's stack", async () => {
-    const { legacyLayer } = await import("./composition");
+    const { appComposition, loadLegacyLayer } = await import("./composition");
+    // It loads once the first frame is drawn.
+    expect(appComposition.afterFirstFrame).toContain(loadLegacyLayer);
+    const legacyLayer = await loadLegacyLayer();
     const { legacyNavReducer } = await import("./legacy/store/legacyNavReducer");
     expect(legacyLayer.configureStore).toBeTypeOf("function");
     expect(legacyLayer.rootWatcher).toBeTypeOf("function");

@@ -8,10 +8,8 @@ import { enterpriseScreens } from "./enterprise/routes";
 import { data } from "./follow/models/data";
 import { risk } from "./follow/models/risk";
 import { followScreens } from "./follow/routes";
+import type { LegacyLayer } from "./legacy/layer";
 import { legacyScreens } from "./legacy/routes";
-import { configureStore as configureLegacyStore } from "./legacy/store/configureStore";
-import { setLegacyNavRouter } from "./legacy/store/legacyNavReducer";
-import { rootWatcher as legacyRootWatcher } from "./legacy/store/rootWatcher";
 import { people } from "./services/models/people";
 import { servicesScreens } from "./services/routes";
 import type { AppComposition } from "./shell/AppBootstrap";
@@ -44,11 +42,23 @@ export const navModel = createNavModel(appStack.router);
  */
 export const appModels: AnyModel[] = [userModel, navModel, risk, company, data, people, tools, userMore];
 
-/**
- * The older request layer: loaded with the app and never started (no store is made from it and
- * no watcher runs). Its nav slice would route over this app's stack.
- */
-export const legacyLayer = { configureStore: configureLegacyStore, rootWatcher: legacyRootWatcher };
-setLegacyNavRouter(appStack.router);
+let legacy: Promise<LegacyLayer> | null = null;
 
-export const appComposition: AppComposition = { models: appModels, stack: appStack };
+/**
+ * The older request layer: loaded with the app, once its first page is drawn, and never started
+ * (no store is made from it and no watcher runs). Its nav slice routes over this app's stack.
+ */
+export function loadLegacyLayer(): Promise<LegacyLayer> {
+  legacy ??= import("./legacy/layer").then((m) => m.attachLegacyLayer(appStack.router));
+  return legacy;
+}
+
+export const appComposition: AppComposition = {
+  models: appModels,
+  stack: appStack,
+  afterFirstFrame: [
+    // The pages the start leads to come first, so the step away from the splash finds them here.
+    () => appStack.preloadRoutes(["DemoAppLogin", "Main"]),
+    loadLegacyLayer,
+  ],
+};

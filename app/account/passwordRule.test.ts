@@ -1,5 +1,9 @@
+import dayjs from "dayjs";
+import customParseFormat from "dayjs/plugin/customParseFormat";
 import { describe, expect, it } from "vitest";
-import { firstPageFor, isPasswordChangeDue } from "./passwordRule";
+import { firstPageFor, isPasswordChangeDue, readUpdateTime } from "./passwordRule";
+
+dayjs.extend(customParseFormat);
 
 // The test runner pins TZ to Asia/Shanghai, so these local texts are read at +08:00.
 const now = new Date(2026, 4, 20, 10, 0, 0); // 20 May 2026, local
@@ -56,5 +60,56 @@ describe("firstPageFor", () => {
     [null, "Main"],
   ])("%j → %s", (record, page) => {
     expect(firstPageFor(record, now)).toBe(page);
+  });
+});
+
+describe("readUpdateTime", () => {
+  // The server's formats, read strictly by the date library: the rule must read texts the same way.
+  const FORMATS = [
+    "YYYY-MM-DD HH:mm:ss",
+    "YYYY-MM-DD HH:mm:ss.SSS",
+    "YYYY-MM-DDTHH:mm:ss",
+    "YYYY-MM-DDTHH:mm:ss.SSS",
+    "YYYY-MM-DD HH:mm",
+    "YYYY-MM-DD",
+  ];
+  const byLibrary = (text: string) => {
+    const read = dayjs(text.trim(), FORMATS, true);
+    return read.isValid() ? read.valueOf() : null;
+  };
+
+  it.each([
+    "2025-12-30 23:00:00",
+    "2025-12-30 23:00:00.250",
+    "2025-12-30T23:00:00",
+    "2025-12-30T23:00:00.999",
+    "2025-12-30 23:00",
+    "2025-12-30",
+    " 2024-02-29 08:15:00 ",
+    "2023-02-29",
+    "2025-13-01",
+    "2025-00-10",
+    "2025-04-31 10:00:00",
+    "2025-12-30 24:00:00",
+    "2025-12-30 23:60:00",
+    "2025-12-30 23:00:60",
+    "2025-12-30T23:00",
+    "2025-12-30 23:00:00.25",
+    "2025-1-5",
+    "2025/12/30",
+    "2025-12-30 23:00:00Z",
+  ])("reads %j as the strict date reading does", (text) => {
+    expect(readUpdateTime(text)).toBe(byLibrary(text));
+  });
+
+  it.each([
+    [1_700_000_000_000, 1_700_000_000_000],
+    ["1700000000000", 1_700_000_000_000],
+    ["-86400000", -86_400_000],
+    [Number.POSITIVE_INFINITY, null],
+    [9e15, null],
+    [true, null],
+  ])("reads %j as %j", (value, ms) => {
+    expect(readUpdateTime(value)).toBe(ms);
   });
 });

@@ -22,6 +22,25 @@ describe("window size in the browser", () => {
     expect(getWindowSize()).toEqual({ width: 480, height: 900 });
   });
 
+  it("measures the frame once, and again after the window is resized", () => {
+    const root = document.createElement("div");
+    root.id = "root";
+    let measured = 0;
+    let rect = { width: 375, height: 812 };
+    root.getBoundingClientRect = () => {
+      measured += 1;
+      return rect as DOMRect;
+    };
+    document.body.appendChild(root);
+    expect(getWindowSize()).toEqual({ width: 375, height: 812 });
+    expect(getWindowSize()).toEqual({ width: 375, height: 812 });
+    expect(measured).toBe(1);
+    rect = { width: 414, height: 896 };
+    window.dispatchEvent(new Event("resize"));
+    expect(getWindowSize()).toEqual({ width: 414, height: 896 });
+    expect(measured).toBe(2);
+  });
+
   it.each([
     ["a wide window is capped at the frame's width", 1440, 900, { width: 480, height: 900 }],
     ["a phone window is taken whole", 375, 812, { width: 375, height: 812 }],

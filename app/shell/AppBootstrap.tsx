@@ -1,24 +1,30 @@
 import type { ComponentType } from "react";
+import { afterFirstFrame as whenDrawn } from "../platform/firstFrame";
+import { preloadDialogViews } from "../platform/kit/DialogHost";
 import { createApp } from "./dva/createApp";
 import type { AnyModel } from "./dva/types";
 import { actionLogger, errorHook } from "./log";
-import { AppRoot } from "./navigation/AppRoot";
+import { StackHeader } from "./navigation/AppNavigator";
+import { AppRoot, ToastHost } from "./navigation/AppRoot";
 import type { AppNavigation } from "./navigation/appNavigation";
 
 /** What the app's entry hands the shell: every area's models and the page stack over their pages. */
 export type AppComposition = {
   models: AnyModel[];
   stack: AppNavigation;
+  /** Loads that the first screen does not need, started once it is on screen, in this order. */
+  afterFirstFrame?: Array<() => unknown>;
 };
 
 let root: ComponentType | null = null;
 
-// Fetch the pages' code once the start-up is drawn, so that later pages open without a wait.
+// Fetch the pages' code once the start-up is drawn and the page is idle, so that later pages open
+// without a wait.
 const whenIdle: (run: () => void) => void =
   typeof requestIdleCallback === "function" ? (run) => requestIdleCallback(run) : (run) => setTimeout(run, 200);
 
 /** Builds the container once per process; a second ask gets the same root component. */
-export function AppBootstrap({ models, stack }: AppComposition): ComponentType {
+export function AppBootstrap({ models, stack, afterFirstFrame = [] }: AppComposition): ComponentType {
   if (root) return root;
   const app = createApp({
     initialState: {},
@@ -28,6 +34,10 @@ export function AppBootstrap({ models, stack }: AppComposition): ComponentType {
     onError: errorHook,
   });
   root = app.start(<AppRoot stack={stack} />);
-  whenIdle(() => void stack.preload());
+  whenDrawn(() => {
+    for (const part of [preloadDialogViews, StackHeader.preload, ToastHost.preload]) part().catch(() => {});
+    for (const load of afterFirstFrame) void load();
+    whenIdle(() => void stack.preload());
+  });
   return root;
 }

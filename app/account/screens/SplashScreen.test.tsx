@@ -115,7 +115,7 @@ describe("signed-in start", () => {
     kit.server.setScenario("app/user/info/*", { kind: "delay", ms: 30, times: 1 });
     vi.useRealTimers();
     const m = mountApp();
-    expect(screen.getByText("加载系统信息...")).toBeTruthy();
+    await until(() => screen.queryByText("加载系统信息...") !== null, "the version tip");
     await until(() => m.user().infoLoading, "the record load");
     await until(() => screen.queryByText("加载用户数据...") !== null, "the record tip");
     await until(() => !m.user().infoLoading, "the record");
@@ -125,8 +125,13 @@ describe("signed-in start", () => {
 });
 
 describe("start-up calls", () => {
-  it("registers the app, starts push, then checks the version", async () => {
+  it("after the first paint, registers the app, starts push, then checks the version", async () => {
     const m = mountApp();
+    // Nothing of the start-up runs before the picture is on screen.
+    expect(kit.messaging.calls).toEqual([]);
+    expect(kit.push.calls).toEqual([]);
+    expect(m.user().versionLoading).toBe(false);
+    await until(() => kit.messaging.calls.length > 0, "the start-up steps");
     expect(kit.messaging.calls).toEqual([{ name: "registerApp", appId: expect.any(String) }]);
     expect(kit.push.calls.map((c) => c.name)).toEqual([
       "notifyJSDidLoad",

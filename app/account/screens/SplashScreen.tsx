@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from "react";
 import { ActivityIndicator, Image, StyleSheet, View } from "react-native";
+import { afterNextPaint } from "../../platform/firstFrame";
 import { showAlert } from "../../platform/kit/dialogs";
 import { canOpenURL, openURL } from "../../platform/openUrl";
 import { setPushAlias } from "../../platform/push";
@@ -94,15 +95,19 @@ export const SplashScreen: ScreenComponent = Object.assign(
 
     useEffect(() => {
       shown.current = true;
-      markSplashShown(navNextView);
-      connectAppServices({
-        navigation: { dispatch: (action) => nav.current.dispatch(action) },
-        dispatch,
-        askUserInfo: userActions.requestUserInfo,
+      // The start-up steps wait for the picture to be on screen; their order stays the same.
+      const cancelStart = afterNextPaint(() => {
+        markSplashShown(navNextView);
+        connectAppServices({
+          navigation: { dispatch: (action) => nav.current.dispatch(action) },
+          dispatch,
+          askUserInfo: userActions.requestUserInfo,
+        });
+        dispatch(userActions.requestAssemblyVersion());
       });
-      dispatch(userActions.requestAssemblyVersion());
       return () => {
         shown.current = false;
+        cancelStart();
         markSplashClosed();
         if (timer.current !== null) clearTimeout(timer.current);
         timer.current = null;

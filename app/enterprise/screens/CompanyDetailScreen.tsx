@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, useState } from "react";
 import { Pressable, ScrollView, StyleSheet } from "react-native";
 import { riskActions, selectRisk } from "../../follow/models/risk";
+import { afterNextPaint } from "../../platform/firstFrame";
 import { showAlert, showPrompt } from "../../platform/kit/dialogs";
 import { isRecord } from "../../shell/api/answer";
 import { api } from "../../shell/api/api";
@@ -76,7 +77,9 @@ function CompanyDetailView({ navigation }: ScreenProps) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the detail is asked for once, when the page opens
   useEffect(() => {
     mounted.current = true;
-    dispatch(companyActions.requestCompanyInfo({ name }));
+    // The page is drawn before its request goes: the answer's slice binds pages under this one too,
+    // and their drawing would otherwise join this page's first frame.
+    afterNextPaint(() => dispatch(companyActions.requestCompanyInfo({ name })));
     return () => {
       mounted.current = false;
     };

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react";
-import { Text } from "react-native";
+import { Pressable, Text } from "react-native";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { addBackListener, pressBack } from "../../platform/back";
 import { size } from "../common/size";
@@ -55,5 +55,27 @@ describe("LoadingView", () => {
     rerender(<LoadingView visible={false} onRequestClose={onRequestClose} />);
     pressBack();
     expect(onRequestClose).toHaveBeenCalledTimes(2);
+  });
+
+  it("covers the window without taking the focus, and leaves it alone when it hides", () => {
+    const page = (visible: boolean) => (
+      <>
+        <Pressable testID="page-button">
+          <Text>页面按钮</Text>
+        </Pressable>
+        <LoadingView visible={visible} />
+      </>
+    );
+    const { rerender } = render(page(false));
+    const button = screen.getByTestId("page-button");
+    button.focus();
+    expect(document.activeElement).toBe(button);
+    rerender(page(true));
+    expect(document.activeElement).toBe(button);
+    const layer = screen.getByTestId("loading-view").parentElement as HTMLElement;
+    expect(getComputedStyle(layer).position).toBe("fixed");
+    button.blur();
+    rerender(page(false));
+    expect(document.activeElement).toBe(document.body);
   });
 });

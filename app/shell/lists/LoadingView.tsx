@@ -1,4 +1,5 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from "react-native";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { CoverLayer } from "../../platform/CoverLayer";
 import { useBackWhileShown } from "../../platform/useBackWhileShown";
 import { size as windowSize } from "../common/size";
 import { Text } from "../common/Text";
@@ -15,7 +16,7 @@ export type LoadingViewProps = {
 
 const stay = () => {};
 
-/** The modal spinner with a tip that covers a page while its request runs. */
+/** The covering spinner with a tip that covers a page while its request runs. */
 export function LoadingView({
   visible = false,
   loadTip = "数据加载中...",
@@ -30,14 +31,14 @@ export function LoadingView({
   if (!visible) return null;
   const side = windowSize.width / 2.5;
   return (
-    <Modal transparent visible onRequestClose={onRequestClose}>
+    <CoverLayer onRequestClose={onRequestClose}>
       <View style={[styles.layer, { backgroundColor: overlayColor }]} testID="loading-view">
         <View style={[styles.box, { width: side, height: side }]}>
           <ActivityIndicator size={size} color={color} />
           <Text style={styles.tip}>{loadTip}</Text>
         </View>
       </View>
-    </Modal>
+    </CoverLayer>
   );
 }
 

@@ -1,12 +1,15 @@
 import { memo, useMemo } from "react";
 import { StyleSheet, View } from "react-native";
+import { lazyPart } from "../common/lazyPart";
 import type { AppNavigation } from "./appNavigation";
 import { createNavigationHandle } from "./navigationHandle";
-import { StackHeader } from "./StackHeader";
 import { screenOptions } from "./screenOptions";
 import type { NavAction, NavRoute, NavState, ScreenComponent } from "./types";
 
 export const CARD_BACKGROUND = "#f4f4f4";
+
+// The first page has no header: the header's code comes once the first frame is drawn.
+export const StackHeader = lazyPart(() => import("./StackHeader").then((m) => m.StackHeader));
 
 export type CardStackProps = {
   state: NavState;

@@ -1,15 +1,17 @@
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { addBackListener } from "../../platform/back";
+import { dropFocus } from "../../platform/dropFocus";
 import { markFirstFrame } from "../../platform/firstFrame";
 import { DialogHost } from "../../platform/kit/DialogHost";
 import { setBackgroundColor, setBarStyle } from "../../platform/statusBar";
+import { lazyPart } from "../common/lazyPart";
 import { theme } from "../common/theme";
 import { useAppDispatch, useAppSelector, useAppStore } from "../dva/rootState";
 import { navActions } from "../models/nav";
-import { ToastHost } from "../toast/ToastHost";
+import { currentToast, subscribeToast } from "../toast/Toast";
 import { AppNavigator } from "./AppNavigator";
-import { NavigationActions } from "./actions";
+import { NavigationActions, SET_PARAMS } from "./actions";
 import type { AppNavigation } from "./appNavigation";
 import { createNavigationGuard } from "./navigationGuard";
 import type { NavSlice } from "./navReducer";
@@ -22,6 +24,16 @@ export type AppRootProps = {
   /** The app's pages and their router, as the composition assembled them. */
   stack: AppNavigation;
 };
+
+// The toast's code comes once the first frame is drawn, or with the first toast.
+export const ToastHost = lazyPart(() => import("../toast/ToastHost").then((m) => m.ToastHost));
+
+/** The toast host, drawn while a toast shows. */
+function ToastLayer() {
+  const [toast, setToast] = useState(currentToast);
+  useEffect(() => subscribeToast(setToast), []);
+  return toast ? <ToastHost /> : null;
+}
 
 /** The root view: the page stack, with the dialogs and the toast above it. */
 export function AppRoot({ stack }: AppRootProps) {
@@ -36,7 +48,10 @@ export function AppRoot({ stack }: AppRootProps) {
 
   const guardedDispatch = useCallback(
     (action: NavAction) => {
-      if (guard.current?.(action)) dispatch(navActions.navReducer(action));
+      if (!guard.current?.(action)) return;
+      // The page on top changes (a tap opens or closes one): its focus goes with it.
+      if (action.type !== SET_PARAMS) dropFocus();
+      dispatch(navActions.navReducer(action));
     },
     [dispatch],
   );
@@ -67,7 +82,7 @@ export function AppRoot({ stack }: AppRootProps) {
     <View style={styles.root} testID="app-root">
       {nav ? <AppNavigator stack={stack} state={nav} dispatch={guardedDispatch} /> : null}
       <DialogHost />
-      <ToastHost />
+      <ToastLayer />
     </View>
   );
 }

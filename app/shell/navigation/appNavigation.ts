@@ -13,6 +13,8 @@ export type AppNavigation = {
   screenFor: (routeName: string) => ScreenComponent | undefined;
   /** Every page's code, fetched ahead of its first use. */
   preload: () => Promise<unknown>;
+  /** The code of the named pages alone, fetched ahead of their first use. */
+  preloadRoutes: (routeNames: readonly string[]) => Promise<unknown>;
 };
 
 /**
@@ -41,5 +43,7 @@ export function createAppNavigation(pages: ScreenRegistry): AppNavigation {
     router,
     screenFor: (routeName) => (routeName === INITIAL_ROUTE ? first : table[routeName]?.screen),
     preload: () => preloadScreens(...all),
+    preloadRoutes: (names) =>
+      preloadScreens(...names.map((name) => table[name]?.screen).filter((p): p is ScreenComponent => p !== undefined)),
   };
 }
