@@ -13,16 +13,17 @@ g.FormData = nodeFormData;
 
 // jsdom paints no frames, and tests fake its frame clock: a paint is awaited as the next turn.
 setPaintWait(nextTurnPaintWait);
-// The app fetches the code of its dialogs, headers and toasts once its first frame is drawn; tests
+// The app fetches the code of its dialogs, headers, toasts and key-value store once its first frame is drawn; tests
 // have it from the start. It is fetched after the test file's own imports, since some of them
 // choose the window size that the common sizes read once, when they first load.
 beforeAll(async () => {
-  const [{ preloadDialogViews }, { StackHeader }, { ToastHost }] = await Promise.all([
+  const [{ preloadDialogViews }, { StackHeader }, { ToastHost }, { preloadStorage }] = await Promise.all([
     import("./platform/kit/DialogHost"),
     import("./shell/navigation/AppNavigator"),
     import("./shell/navigation/AppRoot"),
+    import("./shell/storage/Storage"),
   ]);
-  await Promise.all([preloadDialogViews(), StackHeader.preload(), ToastHost.preload()]);
+  await Promise.all([preloadDialogViews(), StackHeader.preload(), ToastHost.preload(), preloadStorage()]);
 });
 
 // A chart's engine loads on first use; on a busy machine that outlasts the one second

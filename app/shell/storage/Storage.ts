@@ -1,4 +1,15 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
+import type AsyncStorageModule from "@react-native-async-storage/async-storage";
+
+type KeyValueStore = typeof AsyncStorageModule;
+let loading: Promise<KeyValueStore> | null = null;
+// The store's code (and its IndexedDB layer) loads on first use, after the first frame is drawn.
+const store = (): Promise<KeyValueStore> => {
+  loading ??= import("@react-native-async-storage/async-storage").then((m) => m.default);
+  return loading;
+};
+
+/** Starts loading the store's code ahead of its first use. */
+export const preloadStorage = (): Promise<unknown> => store();
 
 export const USER_API_TOKEN = "USER_API_TOKEN";
 export const USER_API_USERID = "USER_API_USERID";
@@ -12,7 +23,7 @@ export type InitState = { state: typeof INIT_STATE_LOGIN | typeof INIT_STATE_LOG
 /** JSON values by key in the platform's key-value store; a missing or unreadable key reads as null. */
 export const Storage = {
   async get<T = unknown>(key: string): Promise<T | null> {
-    const text = await AsyncStorage.getItem(key);
+    const text = await (await store()).getItem(key);
     if (text == null) return null;
     try {
       return JSON.parse(text) as T;
@@ -22,7 +33,7 @@ export const Storage = {
   },
 
   async save(key: string, value: unknown): Promise<void> {
-    await AsyncStorage.setItem(key, JSON.stringify(value ?? null));
+    await (await store()).setItem(key, JSON.stringify(value ?? null));
   },
 
   saveToken(token: unknown): Promise<void> {
@@ -52,7 +63,7 @@ export const Storage = {
   },
 
   async delete(key: string): Promise<void> {
-    await AsyncStorage.removeItem(key);
+    await (await store()).removeItem(key);
   },
 
   getComplexKey(name: string, record: unknown): string {
@@ -61,6 +72,6 @@ export const Storage = {
 
   /** Forgets the sign-in credentials (a server switch, a sign-out). */
   async removeCredentials(): Promise<void> {
-    await AsyncStorage.removeMany([USER_API_TOKEN, USER_API_USERID]);
+    await (await store()).removeMany([USER_API_TOKEN, USER_API_USERID]);
   },
 };

@@ -1,5 +1,6 @@
-import mine1Png from "../../assets/pages/tabs/mine_1.png";
-import mine2Png from "../../assets/pages/tabs/mine_2.png";
+// Files of their own: inlined, they would ride in the start-up script though only the tab bar draws them.
+import mine1Png from "../../assets/pages/tabs/mine_1.png?no-inline";
+import mine2Png from "../../assets/pages/tabs/mine_2.png?no-inline";
 import type { ScreenComponent, ScreenRegistry } from "../navigation/types";
 import type { RouteName, TabKey } from "../routes";
 
