@@ -1,29 +1,17 @@
-import { lazyScreen } from "../shell/navigation/lazyScreen";
+import { lazyScreens } from "../shell/navigation/lazyScreen";
 import type { ScreenRegistry } from "../shell/navigation/types";
+import type { enterprisePageLoaders } from "./pageLoaders";
 
-const CompanyDetailScreen = lazyScreen(() =>
-  import("./screens/CompanyDetailScreen").then((m) => m.CompanyDetailScreen),
-);
+const pageNames: readonly (keyof typeof enterprisePageLoaders)[] = [
+  "CompanyDetail",
+  "CompanySearch",
+  "CompanyListByPeople",
+  "CompanyBaseInfo",
+  "CompanyAnnualReport",
+];
 
-const CompanySearchScreen = lazyScreen(() =>
-  import("./screens/CompanySearchScreen").then((m) => m.CompanySearchScreen),
+// This subsystem's pages by route name; a page joins when it is built. Each loads on first use, its loader with the first of them.
+export const enterpriseScreens: ScreenRegistry = lazyScreens(
+  () => import("./pageLoaders").then((m) => m.enterprisePageLoaders),
+  pageNames,
 );
-const CompanyListByPeopleScreen = lazyScreen(() =>
-  import("./screens/CompanyListByPeopleScreen").then((m) => m.CompanyListByPeopleScreen),
-);
-
-const CompanyBaseInfoScreen = lazyScreen(() =>
-  import("./screens/CompanyBaseInfoScreen").then((m) => m.CompanyBaseInfoScreen),
-);
-const CompanyAnnualReportScreen = lazyScreen(() =>
-  import("./screens/CompanyAnnualReportScreen").then((m) => m.CompanyAnnualReportScreen),
-);
-
-// This subsystem's pages by route name; a page joins when it is built. Each loads on first use.
-export const enterpriseScreens: ScreenRegistry = {
-  CompanyDetail: CompanyDetailScreen,
-  CompanySearch: CompanySearchScreen,
-  CompanyListByPeople: CompanyListByPeopleScreen,
-  CompanyBaseInfo: CompanyBaseInfoScreen,
-  CompanyAnnualReport: CompanyAnnualReportScreen,
-};

@@ -1,42 +1,22 @@
-import { lazyScreen } from "../shell/navigation/lazyScreen";
+import { lazyScreens } from "../shell/navigation/lazyScreen";
 import type { ScreenRegistry } from "../shell/navigation/types";
+import type { followPageLoaders } from "./pageLoaders";
 
-const FocusCompanyListScreen = lazyScreen(() =>
-  import("./screens/FocusCompanyListScreen").then((m) => m.FocusCompanyListScreen),
-);
-const CompanyRiskAllListScreen = lazyScreen(() =>
-  import("./screens/CompanyRiskAllListScreen").then((m) => m.CompanyRiskAllListScreen),
-);
-const CompanyRiskListScreen = lazyScreen(() =>
-  import("./screens/CompanyRiskListScreen").then((m) => m.CompanyRiskListScreen),
-);
-const FocusCompanyRiskScreen = lazyScreen(() =>
-  import("./screens/FocusCompanyRiskScreen").then((m) => m.FocusCompanyRiskScreen),
-);
-const FocusCompanyRiskListScreen = lazyScreen(() =>
-  import("./screens/FocusCompanyRiskListScreen").then((m) => m.FocusCompanyRiskListScreen),
-);
-const HomeScreen = lazyScreen(() => import("./screens/HomeScreen").then((m) => m.HomeScreen));
-const CompanyWebViewScreen = lazyScreen(() =>
-  import("./screens/CompanyWebViewScreen").then((m) => m.CompanyWebViewScreen),
-);
-const ResearchScreen = lazyScreen(() => import("./screens/ResearchScreen").then((m) => m.ResearchScreen));
-const IndustryUserSetScreen = lazyScreen(() =>
-  import("./screens/IndustryUserSetScreen").then((m) => m.IndustryUserSetScreen),
-);
-const FollowScreen = lazyScreen(() => import("./screens/FollowScreen").then((m) => m.FollowScreen));
+const pageNames: readonly (keyof typeof followPageLoaders)[] = [
+  "First",
+  "Second",
+  "Third",
+  "FocusCompanyList",
+  "CompanyRiskAllList",
+  "CompanyRiskList",
+  "FocusCompanyRisk",
+  "FocusCompanyRiskList",
+  "CompanyWebView",
+  "IndustryUserSet",
+];
 
-// This subsystem's pages by route name; a page joins when it is built. Each loads on first use.
-export const followScreens: ScreenRegistry = {
-  // The "首页", "关注" and "研报" tabs, under their tab keys.
-  First: HomeScreen,
-  Second: FollowScreen,
-  Third: ResearchScreen,
-  FocusCompanyList: FocusCompanyListScreen,
-  CompanyRiskAllList: CompanyRiskAllListScreen,
-  CompanyRiskList: CompanyRiskListScreen,
-  FocusCompanyRisk: FocusCompanyRiskScreen,
-  FocusCompanyRiskList: FocusCompanyRiskListScreen,
-  CompanyWebView: CompanyWebViewScreen,
-  IndustryUserSet: IndustryUserSetScreen,
-};
+// This subsystem's pages by route name; a page joins when it is built. Each loads on first use, its loader with the first of them.
+export const followScreens: ScreenRegistry = lazyScreens(
+  () => import("./pageLoaders").then((m) => m.followPageLoaders),
+  pageNames,
+);

@@ -1,19 +1,15 @@
-import { lazyScreen } from "../shell/navigation/lazyScreen";
+import { lazyScreens } from "../shell/navigation/lazyScreen";
 import type { ScreenRegistry } from "../shell/navigation/types";
+import type { legacyPageLoaders } from "./pageLoaders";
 
-const StatisticsStatementScreen = lazyScreen(() =>
-  import("./screens/StatisticsStatementScreen").then((m) => m.StatisticsStatementScreen),
-);
-const StatisticsHomeSetScreen = lazyScreen(() =>
-  import("./screens/StatisticsHomeSetScreen").then((m) => m.StatisticsHomeSetScreen),
-);
-const CompanySubInfoScreen = lazyScreen(() =>
-  import("./screens/CompanySubInfoScreen").then((m) => m.CompanySubInfoScreen),
-);
+const pageNames: readonly (keyof typeof legacyPageLoaders)[] = [
+  "StatisticsStatement",
+  "StatisticsHomeSet",
+  "CompanySubInfo",
+];
 
-// This subsystem's routed pages; no live page opens them. Each loads on first use.
-export const legacyScreens: ScreenRegistry = {
-  StatisticsStatement: StatisticsStatementScreen,
-  StatisticsHomeSet: StatisticsHomeSetScreen,
-  CompanySubInfo: CompanySubInfoScreen,
-};
+// This subsystem's routed pages; no live page opens them. Each loads on first use, its loader with the first of them.
+export const legacyScreens: ScreenRegistry = lazyScreens(
+  () => import("./pageLoaders").then((m) => m.legacyPageLoaders),
+  pageNames,
+);

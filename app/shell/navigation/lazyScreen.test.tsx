@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import { Text } from "react-native";
 import { describe, expect, it, vi } from "vitest";
-import { lazyScreen, preloadScreens, useScreenLoaded } from "./lazyScreen";
+import { lazyScreen, lazyScreens, preloadScreens, useScreenLoaded } from "./lazyScreen";
 import type { NavigationHandle, ScreenComponent } from "./types";
 
 const navigation = {} as NavigationHandle;
@@ -48,5 +48,27 @@ describe("lazyScreen", () => {
     void Lazy.preload();
     arrive(page("丙页"));
     expect(await screen.findByText("丙页")).toBeTruthy();
+  });
+});
+
+describe("lazyScreens", () => {
+  it("fetches the loaders only when a page is asked for, and each page through its own loader", async () => {
+    const loaders = { About: vi.fn(async () => page("关于")), UserInfo: vi.fn(async () => page("资料")) };
+    const loadLoaders = vi.fn(async () => loaders);
+    const pages = lazyScreens(loadLoaders, ["About", "UserInfo"]);
+    expect(loadLoaders).not.toHaveBeenCalled();
+    const About = pages.About as ScreenComponent;
+    render(<About navigation={navigation} />);
+    expect(await screen.findByText("关于")).toBeTruthy();
+    expect(loaders.UserInfo).not.toHaveBeenCalled();
+    await pages.UserInfo?.preload();
+    expect(loadLoaders).toHaveBeenCalledTimes(2);
+    expect(loaders.About).toHaveBeenCalledTimes(1);
+    expect(loaders.UserInfo).toHaveBeenCalledTimes(1);
+  });
+
+  it("a name without a loader fails its load with the name", async () => {
+    const pages = lazyScreens(async () => ({ About: async () => page("关于") }), ["About", "UserInfo"]);
+    await expect(pages.UserInfo?.preload()).rejects.toThrow("UserInfo");
   });
 });

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useSyncExternalStore } from "react";
+import type { PageName } from "../routes";
 import type { NavigationOptions, ScreenComponent, ScreenProps } from "./types";
 
 /** A page whose code loads on first use; `preload` starts that early. */
@@ -53,6 +54,28 @@ export function lazyScreen(load: () => Promise<ScreenComponent>): LazyScreen {
     get: (): ScreenComponent["navigationOptions"] | NavigationOptions | undefined => loaded?.navigationOptions,
   });
   return Object.assign(Screen, { preload, subscribe, isLoaded: () => loaded !== null }) as LazyScreen;
+}
+
+/** How each page of an area loads, by page name. */
+export type PageLoaders = Partial<Record<PageName, () => Promise<ScreenComponent>>>;
+
+/**
+ * One lazy page per name, over an area's loaders that themselves load on first use: the start-up
+ * bundle then carries the names alone, not every page's import and its list of chunks.
+ */
+export function lazyScreens<K extends PageName>(
+  loadLoaders: () => Promise<Partial<Record<K, () => Promise<ScreenComponent>>>>,
+  names: readonly K[],
+): Partial<Record<K, LazyScreen>> {
+  const screens: Partial<Record<K, LazyScreen>> = {};
+  for (const name of names) {
+    screens[name] = lazyScreen(async () => {
+      const load = (await loadLoaders())[name];
+      if (!load) throw new Error(`no loader for the page ${name}`);
+      return load();
+    });
+  }
+  return screens;
 }
 
 function isLazy(screen: ScreenComponent | undefined): screen is LazyScreen {
