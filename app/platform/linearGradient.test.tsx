@@ -1,7 +1,13 @@
 import { render, screen } from "@testing-library/react";
 import { Text } from "react-native";
 import { afterEach, describe, expect, it } from "vitest";
-import { blendAt, LinearGradient, type LinearGradientProps, setLinearGradient } from "./linearGradient";
+import {
+  blendAt,
+  gradientBackground,
+  LinearGradient,
+  type LinearGradientProps,
+  setLinearGradient,
+} from "./linearGradient";
 
 afterEach(() => setLinearGradient(null));
 
@@ -21,14 +27,45 @@ describe("blendAt", () => {
   });
 });
 
+describe("gradientBackground", () => {
+  const down = { x: 0, y: 0 };
+  it.each([
+    ["top to bottom by default", ["#000", "#fff"], undefined, undefined, "linear-gradient(180deg, #000, #fff)"],
+    ["bottom to top", ["#000", "#fff"], { x: 0, y: 1 }, down, "linear-gradient(0deg, #000, #fff)"],
+    ["left to right", ["#000", "#fff"], down, { x: 1, y: 0.2 }, "linear-gradient(90deg, #000, #fff)"],
+    ["right to left", ["#000", "#fff"], { x: 1, y: 0 }, down, "linear-gradient(270deg, #000, #fff)"],
+    [
+      "three stops",
+      ["#ff0000", " #00ff00", "#0000ff"],
+      undefined,
+      undefined,
+      "linear-gradient(180deg, #ff0000, #00ff00, #0000ff)",
+    ],
+  ])("%s", (_label, colors, start, end, image) => {
+    expect(gradientBackground(colors, start, end)).toEqual({ backgroundImage: image });
+  });
+
+  it.each([
+    [["#E7F9FF"], "#E7F9FF"],
+    [["white", "#000000"], "white"],
+    [["#000", "url(x)"], "#000"],
+    [[], "transparent"],
+  ])("%j paints one colour, %s", (colors, colour) => {
+    expect(gradientBackground(colors)).toEqual({ backgroundColor: colour });
+  });
+});
+
 describe("LinearGradient", () => {
-  it("draws its children over the bands", () => {
+  it("draws its children on its own background, with no element of its own between", () => {
     render(
       <LinearGradient colors={["#000000", "#ffffff"]} testID="g">
         <Text>内容</Text>
       </LinearGradient>,
     );
-    expect(screen.getByTestId("g").textContent).toBe("内容");
+    const view = screen.getByTestId("g");
+    expect(view.textContent).toBe("内容");
+    expect(view.children).toHaveLength(1);
+    expect(view.style.backgroundImage).toBe("linear-gradient(180deg, rgb(0, 0, 0), rgb(255, 255, 255))");
   });
 
   it("a replacement set for tests takes its place, and null brings this machine's back", () => {

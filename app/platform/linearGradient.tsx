@@ -1,6 +1,6 @@
-// A view whose background runs from one colour to the next. This machine has no native gradient
-// view: the stand-in lays bands of blended colour behind the children. Tests or another platform
-// put their own in with setLinearGradient.
+// A view whose background runs from one colour to the next. There is no native gradient view
+// here: the browser paints the view's own CSS gradient behind the children, one element however
+// long the run. Tests or another platform put their own in with setLinearGradient.
 import type { ComponentType, ReactNode } from "react";
 import { type StyleProp, StyleSheet, View, type ViewStyle } from "react-native";
 
@@ -16,8 +16,6 @@ export type LinearGradientProps = {
   children?: ReactNode;
   testID?: string;
 };
-
-const BANDS = 24;
 
 type Rgb = [number, number, number];
 
@@ -42,33 +40,35 @@ export function blendAt(colors: readonly string[], t: number): string {
   return `rgb(${mix[0]}, ${mix[1]}, ${mix[2]})`;
 }
 
-function BandedGradient({ colors, start, end, style, children, testID }: LinearGradientProps) {
-  const from = start ?? { x: 0, y: 0 };
-  const to = end ?? { x: 0, y: 1 };
-  const across = Math.abs(to.x - from.x) > Math.abs(to.y - from.y);
-  const reversed = across ? to.x < from.x : to.y < from.y;
-  const bands = Array.from({ length: BANDS }, (_, i) => {
-    const t = (i + 0.5) / BANDS;
-    return blendAt(colors, reversed ? 1 - t : t);
-  });
+/** The CSS background of the run: a gradient between the stops, or one colour where they do not parse. */
+export function gradientBackground(
+  colors: readonly string[],
+  start: GradientPoint = { x: 0, y: 0 },
+  end: GradientPoint = { x: 0, y: 1 },
+): ViewStyle {
+  if (colors.length < 2 || colors.some((c) => parseHex(c) === null)) return { backgroundColor: blendAt(colors, 0) };
+  // Along the longer of the two axes, as far as the run goes; CSS angles turn clockwise from the top.
+  const across = Math.abs(end.x - start.x) > Math.abs(end.y - start.y);
+  const reversed = across ? end.x < start.x : end.y < start.y;
+  const angle = across ? (reversed ? 270 : 90) : reversed ? 0 : 180;
+  const stops = colors.map((c) => c.trim()).join(", ");
+  // react-native-web writes the style through; React Native's own types do not name it.
+  return { backgroundImage: `linear-gradient(${angle}deg, ${stops})` } as ViewStyle;
+}
+
+function CssGradient({ colors, start, end, style, children, testID }: LinearGradientProps) {
   return (
-    <View style={[styles.frame, style]} testID={testID}>
-      <View style={[StyleSheet.absoluteFill, across ? styles.row : styles.column]} pointerEvents="none">
-        {bands.map((colour, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the bands are fixed in number and order
-          <View key={i} style={[styles.band, { backgroundColor: colour }]} />
-        ))}
-      </View>
+    <View style={[styles.frame, gradientBackground(colors, start, end), style]} testID={testID}>
       {children}
     </View>
   );
 }
 
-let current: ComponentType<LinearGradientProps> = BandedGradient;
+let current: ComponentType<LinearGradientProps> = CssGradient;
 
 /** Replaces the gradient view (tests, another platform); null puts this machine's own back. */
 export function setLinearGradient(view: ComponentType<LinearGradientProps> | null): void {
-  current = view ?? BandedGradient;
+  current = view ?? CssGradient;
 }
 
 export function LinearGradient(props: LinearGradientProps) {
@@ -78,7 +78,4 @@ export function LinearGradient(props: LinearGradientProps) {
 
 const styles = StyleSheet.create({
   frame: { overflow: "hidden" },
-  row: { flexDirection: "row" },
-  column: { flexDirection: "column" },
-  band: { flex: 1 },
 });
