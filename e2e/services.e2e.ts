@@ -192,3 +192,24 @@ it("adds an entrustment with the company picker and the type wheel, edits it and
   expect(await list.getByText("尽职调查").count()).toBe(0);
   expect(app.pageErrors.map((e) => e.message)).toEqual([]);
 });
+
+it("the back key under the capture view closes the camera and keeps the card list", async () => {
+  await signInAsSample(app);
+  // The home tab's card glyph opens the list with the camera at once.
+  await cardOf(app, "Main").getByTestId("home-page").getByText("\ue622").click();
+  const list = cardOf(app, "PeopleInfoList");
+  await list.waitFor();
+  const camera = app.page.getByTestId("camera-view");
+  for (const back of [() => app.page.keyboard.press("Escape"), () => app.page.goBack()]) {
+    await camera.waitFor();
+    await back();
+    await camera.waitFor({ state: "detached" });
+    expect(await list.count()).toBe(1);
+    await list.getByText("\ue622").click();
+  }
+  await camera.waitFor();
+  await app.page.getByTestId("camera-cancel").click();
+  await camera.waitFor({ state: "detached" });
+  expect(app.server.requests().filter((r) => r.path.includes("2.0/"))).toEqual([]);
+  expect(app.pageErrors.map((e) => e.message)).toEqual([]);
+});

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { backListenerCount, runBackListeners } from "./backPress";
 import {
   base64OfDataUrl,
   type CaptureOptions,
@@ -134,6 +135,14 @@ describe("capture view", () => {
       },
       { kind: "error", error: "camera ended" },
     ],
+    [
+      "the back key",
+      async (_tracks: FakeTrack[]) => {
+        await new Promise((r) => setTimeout(r, 0));
+        expect(runBackListeners()).toBe(true);
+      },
+      { kind: "cancel" },
+    ],
   ])("%s", async (_name, trigger, expected) => {
     const { tracks, stream } = fakeStream();
     const camera = createBrowserCamera({
@@ -145,6 +154,8 @@ describe("capture view", () => {
     expect(await result).toEqual(expected);
     expect(view()).toBeNull();
     expect(tracks[0]?.stopped).toBe(true);
+    // The back key goes to the page again.
+    expect(backListenerCount()).toBe(0);
   });
 
   it("a frame that cannot be taken is an error", async () => {

@@ -1,5 +1,6 @@
 // In the browser: the camera through getUserMedia, a capture view of our own over the page, and
 // the frame reduced and encoded through a canvas.
+import { addBackListener } from "./back";
 import {
   base64OfDataUrl,
   type Camera,
@@ -113,13 +114,21 @@ export function createBrowserCamera(deps: BrowserCameraDeps = {}): Camera {
 
       return new Promise<CaptureResult>((resolve) => {
         let done = false;
+        // The view stands over the page as the phone's camera does: back cancels it, and never
+        // reaches the page underneath.
+        let unhookBack = () => {};
         const finish = (result: CaptureResult) => {
           if (done) return;
           done = true;
+          unhookBack();
           stopAll(stream);
           view.remove();
           resolve(result);
         };
+        unhookBack = addBackListener(() => {
+          finish({ kind: "cancel" });
+          return true;
+        });
         cancel.addEventListener("click", () => finish({ kind: "cancel" }));
         shutter.addEventListener("click", () => {
           let frame: Frame | null = null;

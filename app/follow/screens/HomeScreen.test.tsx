@@ -3,6 +3,7 @@ import { fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { api } from "../../shell/api/api";
 import { makeAction } from "../../shell/dva/types";
+import { Storage } from "../../shell/storage/Storage";
 import { HomeScreen, LOGO_REQUEST, SUMS_RELOAD_MS } from "./HomeScreen";
 import {
   advance,
@@ -15,6 +16,7 @@ import {
   riskOf,
   SAMPLE_FOLLOWED,
   setupHomeTests,
+  toastText,
   until,
 } from "./homeTestKit";
 
@@ -192,12 +194,30 @@ describe("the reload after a follow submit", () => {
     await advance(SUMS_RELOAD_MS - 1);
     expect(payloads(store, sums)).toHaveLength(1);
     await advance(1);
-    expect(payloads(store, sums)).toHaveLength(2);
+    await until(() => payloads(store, sums).length === 2, "the second ask");
     expect((payloads(store, sums)[1] as { initing: boolean; params: unknown }).params).toEqual({
       pageNum: 1,
       pageSize: 20,
       isAll: "0",
     });
+  });
+
+  it("asks for nothing when the token is gone by then", async () => {
+    const { store, view } = await mountHome();
+    const sums = "risk/requestRiskParkCompanySumList";
+    store.dispatch(
+      makeAction("company/requestCompanyAttentionSubmit", {
+        url: api.APP_T_COMPANY_INFO_CANCEL_ATTENTION,
+        cid: "1001",
+      }),
+    );
+    await dispatched(store, "company/receiveCompanyAttentionSubmit");
+    view.unmount();
+    await Storage.saveToken(null);
+    await advance(SUMS_RELOAD_MS);
+    await idle();
+    expect(payloads(store, sums)).toHaveLength(1);
+    expect(toastText()).toBeNull();
   });
 });
 

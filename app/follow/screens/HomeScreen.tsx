@@ -18,6 +18,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from "../../shell/dva/roo
 import { PagedFlatList } from "../../shell/lists/PagedFlatList";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import type { PagerKind } from "../../shell/pager/Pager";
+import { Storage } from "../../shell/storage/Storage";
 import { dataActions, type IndustryNewsItem, selectData } from "../models/data";
 import { type RiskMessage, type RiskSumRow, riskActions, selectRisk } from "../models/risk";
 import {
@@ -82,7 +83,14 @@ function HomeView({ navigation }: ScreenProps) {
     const peopleLoading = people.peopleInfoDataSubmitLoading === true;
     before.current = { attention: company.companyAttentionSubmitLoading === true, peopleLoading };
     // After a follow submit, whatever its outcome; one more timer per such change, none cancelled.
-    if (was.attention) setTimeout(() => askSums("INIT"), SUMS_RELOAD_MS);
+    // Signed out meanwhile, there is nobody to ask for: the request would only report an expiry.
+    if (was.attention) {
+      setTimeout(() => {
+        void Storage.getToken().then((token) => {
+          if (token) askSums("INIT");
+        });
+      }, SUMS_RELOAD_MS);
+    }
     if (was.peopleLoading && !peopleLoading && people.peopleInfoDataSubmitLoadeSuccess === true) {
       // A path that would lead off the server's own address keeps the logo as it is.
       const path = serverPicturePath(asRecord<{ logoPath?: unknown }>(people.peopleInfoDataSubmit).logoPath);
