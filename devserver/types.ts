@@ -38,6 +38,13 @@ export function refuse(message: string, code = "1"): Record<string, unknown> {
   return { resultCode: code, resultMsg: message };
 }
 
+/** One page of rows by the request's "page" (from 1) and "limit" (20 unless given). */
+export function pageRows<T>(rows: T[], fields: Fields): { list: T[]; totalCount: number } {
+  const page = Math.max(1, Number.parseInt(fields.page ?? "1", 10) || 1);
+  const limit = Math.max(1, Number.parseInt(fields.limit ?? "20", 10) || 20);
+  return { list: rows.slice((page - 1) * limit, page * limit), totalCount: rows.length };
+}
+
 /** A route's answer that is not JSON: a picture or a file, sent as it stands. */
 export class RawAnswer {
   constructor(

@@ -1,4 +1,4 @@
-import { type Fields, ok, type RouteFactory, type RouteTable, refuse } from "../types";
+import { type Fields, ok, pageRows, type RouteFactory, type RouteTable, refuse } from "../types";
 import { serverTime, signedInUserId } from "./account";
 import { followedCids, sampleEnterprises } from "./enterprise";
 import type { TokenOwner } from "./personal";
@@ -332,12 +332,6 @@ function overviewOf(events: RiskEvent[]): Record<string, unknown> {
 }
 
 const NO_RISKS = overviewOf([]);
-
-function pageRows<T>(rows: T[], fields: Fields): { list: T[]; totalCount: number } {
-  const page = Math.max(1, Number.parseInt(fields.page ?? "1", 10) || 1);
-  const limit = Math.max(1, Number.parseInt(fields.limit ?? "20", 10) || 20);
-  return { list: rows.slice((page - 1) * limit, page * limit), totalCount: rows.length };
-}
 
 /** The date-time key of a record's message: today for the newest of a matter, fixed days before. */
 function messageKey(index: number): string {

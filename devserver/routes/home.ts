@@ -1,4 +1,4 @@
-import { type Fields, ok, RawAnswer, type RouteFactory, type RouteTable, refuse } from "../types";
+import { type Fields, ok, pageRows, RawAnswer, type RouteFactory, type RouteTable, refuse } from "../types";
 import { serverTime, signedInUserId } from "./account";
 import type { TokenOwner } from "./personal";
 
@@ -38,12 +38,6 @@ const NEWS_TOPICS = [
 const FEED_ROWS = 30;
 
 const minutesAgo = (minutes: number) => serverTime(new Date(Date.now() - minutes * 60_000));
-
-function pageRows<T>(rows: T[], fields: Fields): { list: T[]; totalCount: number } {
-  const page = Math.max(1, Number.parseInt(fields.page ?? "1", 10) || 1);
-  const limit = Math.max(1, Number.parseInt(fields.limit ?? "20", 10) || 20);
-  return { list: rows.slice((page - 1) * limit, page * limit), totalCount: rows.length };
-}
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);

@@ -1,4 +1,4 @@
-import { type Fields, ok, type RouteFactory, type RouteTable, refuse } from "../types";
+import { type Fields, ok, pageRows, type RouteFactory, type RouteTable, refuse } from "../types";
 import { signedInUserId } from "./account";
 
 // Query records, feedback, entrustments, report orders and the balance of the personal centre.
@@ -127,12 +127,6 @@ function sampleAccounts(): PersonalAccount[] {
   ];
 }
 
-function pageOf<T>(rows: T[], fields: Fields): { list: T[]; totalCount: number } {
-  const page = Math.max(1, Number.parseInt(fields.page ?? "1", 10) || 1);
-  const limit = Math.max(1, Number.parseInt(fields.limit ?? "20", 10) || 20);
-  return { list: rows.slice((page - 1) * limit, page * limit), totalCount: rows.length };
-}
-
 const PHONE = /^1[3-9]\d{9}$/;
 
 /** The user id a token was issued to, or null for a token the server does not know. */
@@ -160,7 +154,7 @@ function personalTable(owner: TokenOwner): RouteTable {
       if (fields.userId !== account.userId) return refuse("用户信息不符");
       const filter = fields.company ?? "";
       return ok({
-        page: pageOf(
+        page: pageRows(
           account.own.filter((r) => r.company.includes(filter)),
           fields,
         ),
@@ -171,7 +165,7 @@ function personalTable(owner: TokenOwner): RouteTable {
       if (!account) return expired();
       const filter = fields.company ?? "";
       return ok({
-        page: pageOf(
+        page: pageRows(
           account.sons.filter((r) => r.company.includes(filter)),
           fields,
         ),
@@ -195,7 +189,7 @@ function personalTable(owner: TokenOwner): RouteTable {
       const rows = account.entrusts.filter(
         (r) => r.contacts.includes(contacts) && (type === "" || r.entrustType === type),
       );
-      return ok({ page: pageOf(rows, fields), entrustType: { ...ENTRUST_TYPES } });
+      return ok({ page: pageRows(rows, fields), entrustType: { ...ENTRUST_TYPES } });
     },
     "app/tmanageentrust/save": ({ fields }) => {
       const account = byToken(fields);
@@ -238,7 +232,7 @@ function personalTable(owner: TokenOwner): RouteTable {
       if (fields.userid !== account.userId) return refuse("用户信息不符");
       const title = fields.orderTitle ?? "";
       return ok({
-        page: pageOf(
+        page: pageRows(
           account.orders.filter((r) => r.orderTitle.includes(title)),
           fields,
         ),

@@ -1,5 +1,6 @@
 import { type Fields, ok, type RouteFactory, type RouteHandler, type RouteTable, refuse } from "../types";
 import { signedInUserId } from "./account";
+import type { TokenOwner } from "./personal";
 
 // Business cards of the signed-in accounts, and the OCR service's token and card recognition
 // (under the "/ocr/" prefix only).
@@ -151,9 +152,6 @@ function sectionsOf(cards: Card[]): Record<string, Card[]> {
   for (const letter of letters) list[letter] = cards.filter((c) => c.sortLetters === letter);
   return list;
 }
-
-/** The user id a token was issued to, or null for a token the server does not know. */
-export type TokenOwner = (token: string) => string | null;
 
 /** Only under the OCR service's prefix; the app servers do not know these paths. */
 function ocrOnly(handler: RouteHandler): RouteHandler {

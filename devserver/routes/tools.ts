@@ -1,4 +1,4 @@
-import { type Fields, ok, type RouteFactory, type RouteTable, refuse } from "../types";
+import { type Fields, ok, pageRows, type RouteFactory, type RouteTable, refuse } from "../types";
 import { serverTime, signedInUserId } from "./account";
 import { sampleEnterprises } from "./enterprise";
 import type { TokenOwner } from "./personal";
@@ -241,12 +241,6 @@ function networks(): Record<string, Record<string, Graph[]>> {
 
 function emptyNetwork(): Record<string, Graph[]> {
   return { enterpriseMapList: [], investCList: [], investHList: [], serveList: [], ownList: [], otherList: [] };
-}
-
-function pageRows<T>(rows: T[], fields: Fields): { list: T[]; totalCount: number } {
-  const page = Math.max(1, Number.parseInt(fields.page ?? "1", 10) || 1);
-  const limit = Math.max(1, Number.parseInt(fields.limit ?? "20", 10) || 20);
-  return { list: rows.slice((page - 1) * limit, page * limit), totalCount: rows.length };
 }
 
 type Records = { dishonest: Row[]; identity: Row[]; controller: Row[]; financial: Row[] };
