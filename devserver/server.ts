@@ -131,7 +131,7 @@ export function lookupRoute(table: RouteTable, routePath: string): { key: string
  * True when the Host header names this server by its loopback address or "localhost" and its own
  * port: a page reached through a rebound DNS name sends its own name and is not answered.
  */
-export function isOwnLoopbackHost(header: string | undefined, port: number): boolean {
+function isOwnLoopbackHost(header: string | undefined, port: number): boolean {
   if (!header) return false;
   const m = /^(127\.0\.0\.1|localhost|\[::1\]):(\d+)$/i.exec(header.trim());
   return m !== null && Number(m[2]) === port;

@@ -20,7 +20,7 @@ export const SAMPLE_INDUSTRIES: readonly Industry[] = [
 ];
 
 /** What a user follows before any save. */
-export const DEFAULT_FOLLOWED = ["XNY", "JCDL", "SWYY"] as const;
+const DEFAULT_FOLLOWED = ["XNY", "JCDL", "SWYY"] as const;
 
 export const LOGO_PATH = "app/logo/file/park-logo.svg";
 
@@ -46,7 +46,7 @@ function escapeHtml(text: string): string {
 const byCode = (code: string) => SAMPLE_INDUSTRIES.find((i) => i.industryCode === code);
 
 /** The address of a sample news page on the pages' origin. */
-export function newsUrl(pagesOrigin: string, id: string): string {
+function newsUrl(pagesOrigin: string, id: string): string {
   return `${pagesOrigin}/news/${encodeURIComponent(id)}.html`;
 }
 

@@ -42,7 +42,7 @@ const CONTROLLERS: Record<string, { name: string; percent: string }[]> = {
 };
 
 /** The fraud-industry list; some industries of the sample enterprises are missing on purpose. */
-export const FRAUD_INDUSTRIES: readonly { industry: string; indCode: string }[] = [
+const FRAUD_INDUSTRIES: readonly { industry: string; indCode: string }[] = [
   { industry: "制造业", indCode: "C" },
   { industry: "医药制造业", indCode: "C27" },
   { industry: "信息传输、软件和信息技术服务业", indCode: "I" },
