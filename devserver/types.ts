@@ -38,6 +38,11 @@ export function refuse(message: string, code = "1"): Record<string, unknown> {
   return { resultCode: code, resultMsg: message };
 }
 
+/** The answer to a request whose token the server does not know: the app signs out. */
+export function expired(): Record<string, unknown> {
+  return refuse("登录已失效", "2");
+}
+
 /** One page of rows by the request's "page" (from 1) and "limit" (20 unless given). */
 export function pageRows<T>(rows: T[], fields: Fields): { list: T[]; totalCount: number } {
   const page = Math.max(1, Number.parseInt(fields.page ?? "1", 10) || 1);

@@ -1,4 +1,4 @@
-import { type Fields, ok, type RouteFactory, type RouteTable, refuse } from "../types";
+import { expired, type Fields, ok, type RouteFactory, type RouteTable, refuse } from "../types";
 import { signedInUserId } from "./account";
 import type { TokenOwner } from "./personal";
 
@@ -158,7 +158,6 @@ function enterpriseTable(owner: TokenOwner): RouteTable {
   };
   liveFollows = (userId) => followingsOf(userId).follows.map((f) => f.cid);
   const userOf = (fields: Fields): string | null => (fields.token ? owner(fields.token) : null);
-  const expired = () => refuse("登录已失效", "2");
   const byCid = (cid: string | undefined) => enterprises.find((e) => e.cid === cid);
 
   return {

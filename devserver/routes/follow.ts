@@ -1,4 +1,4 @@
-import { type Fields, ok, pageRows, type RouteFactory, type RouteTable, refuse } from "../types";
+import { expired, type Fields, ok, pageRows, type RouteFactory, type RouteTable, refuse } from "../types";
 import { serverTime, signedInUserId } from "./account";
 import { followedCids, sampleEnterprises } from "./enterprise";
 import type { TokenOwner } from "./personal";
@@ -352,7 +352,6 @@ function followTable(owner: TokenOwner, followed: FollowSource): RouteTable {
   const asked = new Map<string, number>();
 
   const userOf = (fields: Fields): string | null => (fields.token ? owner(fields.token) : null);
-  const expired = () => refuse("登录已失效", "2");
   const byCid = (cid: string | undefined) => all.find((c) => c.cid === cid);
   const byName = (name: string | undefined) => all.find((c) => c.name === name);
   const followedBy = (userId: string) =>

@@ -1,4 +1,4 @@
-import { type Fields, ok, pageRows, RawAnswer, type RouteFactory, type RouteTable, refuse } from "../types";
+import { expired, type Fields, ok, pageRows, RawAnswer, type RouteFactory, type RouteTable, refuse } from "../types";
 import { serverTime, signedInUserId } from "./account";
 import type { TokenOwner } from "./personal";
 
@@ -93,7 +93,6 @@ export function homeRoutesFor(owner: TokenOwner): RouteFactory {
 function homeTable(owner: TokenOwner): RouteTable {
   const followed = new Map<string, string[]>();
   const userOf = (fields: Fields): string | null => (fields.token ? owner(fields.token) : null);
-  const expired = () => refuse("登录已失效", "2");
   const followedBy = (userId: string) => followed.get(userId) ?? [...DEFAULT_FOLLOWED];
 
   return {

@@ -1,4 +1,4 @@
-import { type Fields, ok, pageRows, type RouteFactory, type RouteTable, refuse } from "../types";
+import { expired, type Fields, ok, pageRows, type RouteFactory, type RouteTable, refuse } from "../types";
 import { signedInUserId } from "./account";
 
 // Query records, feedback, entrustments, report orders and the balance of the personal centre.
@@ -145,7 +145,6 @@ function personalTable(owner: TokenOwner): RouteTable {
     const id = fields.token ? owner(fields.token) : null;
     return id === null ? null : (accounts.find((a) => a.userId === id) ?? null);
   };
-  const expired = () => refuse("登录已失效", "2");
 
   return {
     "app/tmanageinquiry/list": ({ fields }) => {

@@ -1,4 +1,4 @@
-import { type Fields, ok, type RouteFactory, type RouteHandler, type RouteTable, refuse } from "../types";
+import { expired, type Fields, ok, type RouteFactory, type RouteHandler, type RouteTable, refuse } from "../types";
 import { signedInUserId } from "./account";
 import type { TokenOwner } from "./personal";
 
@@ -177,7 +177,6 @@ function servicesTable(owner: TokenOwner): RouteTable {
     }
     return own;
   };
-  const expired = () => refuse("登录已失效", "2");
 
   return {
     "app/tmanagecardinfo/list": ({ fields }) => {

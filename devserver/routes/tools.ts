@@ -1,4 +1,4 @@
-import { type Fields, ok, pageRows, type RouteFactory, type RouteTable, refuse } from "../types";
+import { expired, type Fields, ok, pageRows, type RouteFactory, type RouteTable, refuse } from "../types";
 import { serverTime, signedInUserId } from "./account";
 import { sampleEnterprises } from "./enterprise";
 import type { TokenOwner } from "./personal";
@@ -349,7 +349,6 @@ function toolsTable(owner: TokenOwner, now: () => Date): RouteTable {
     return found;
   };
   const userOf = (fields: Fields): string | null => (fields.token ? owner(fields.token) : null);
-  const expired = () => refuse("登录已失效", "2");
   const stamp = () => serverTime(now());
 
   /** A records list: the user's own, newest first, page by page. */
