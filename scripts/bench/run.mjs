@@ -26,7 +26,9 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
 import { build } from "vite";
+import { SAMPLE_ACCOUNTS } from "../../devserver/routes/account.ts";
 import { startDevServer } from "../../devserver/server.ts";
+import { navigateInApp as navigateApp } from "../../e2e/steps.ts";
 import { serveStatic } from "./staticServer.mjs";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
@@ -36,7 +38,7 @@ const VIEWPORT = { width: 375, height: 812 };
 const TARGETS = { js: 1.4, frame: 1.3, detail: 1.5, append: 1.2, heap: 1.1 };
 // The splash page's own wait before it resets the stack.
 const SPLASH_STEP_MS = 1000;
-const SAMPLE_ACCOUNT = { loginName: "zhangwei", passWord: "zw123456" };
+const SAMPLE_ACCOUNT = { loginName: SAMPLE_ACCOUNTS.current.loginName, passWord: SAMPLE_ACCOUNTS.current.password };
 const DETAIL_NAME = "青岚智能制造有限公司";
 const SEARCH_PATH = "app/tcompanybaseinfo/queryListByName";
 // Lighthouse's mobile profile: a 4× slower CPU on a slow 4G link.
@@ -241,34 +243,26 @@ async function signIn(server) {
   return { token: answer.token, id: answer.id };
 }
 
-/** A context that holds what a signed-in phone holds, and a page of the app shown up to "Main". */
-async function signedInPage(browser, server, account) {
-  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
-  const page = await context.newPage();
-  await page.addInitScript(({ token, id }) => {
+/** What a signed-in phone holds, written before the app's script reads it. */
+function holdSignIn(page, account) {
+  return page.addInitScript(({ token, id }) => {
     localStorage.setItem("USER_API_TOKEN", JSON.stringify(token));
     localStorage.setItem("USER_API_USERID", JSON.stringify(id));
     localStorage.setItem("initState", JSON.stringify({ state: "INIT_STATE_LOGIN" }));
   }, account);
+}
+
+/** The app's store navigates where no built page opens in a few taps. */
+const navigateInApp = (page, routeName, params) => navigateApp({ page }, routeName, params);
+
+/** A context that holds what a signed-in phone holds, and a page of the app shown up to "Main". */
+async function signedInPage(browser, server, account) {
+  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
+  const page = await context.newPage();
+  await holdSignIn(page, account);
   await page.goto(`${server.url}/`, { waitUntil: "load" });
   await page.locator('[data-testid="card-Main"]:not([aria-hidden="true"])').waitFor({ timeout: 30_000 });
   return { context, page };
-}
-
-// Pages that no built page opens in a few taps are reached through the app's store.
-async function navigateInApp(page, routeName, params) {
-  await page.evaluate(
-    ({ routeName, params }) => {
-      const rootView = document.querySelector("[data-testid='app-root']");
-      const key = rootView ? Object.keys(rootView).find((k) => k.startsWith("__reactFiber$")) : undefined;
-      let fiber = key ? rootView[key] : undefined;
-      while (fiber && !fiber.memoizedProps?.store) fiber = fiber.return;
-      const store = fiber?.memoizedProps?.store;
-      if (!store) throw new Error("no store above the root view");
-      store.dispatch({ type: "nav/navReducer", payload: { type: "Navigation/NAVIGATE", routeName, params } });
-    },
-    { routeName, params },
-  );
 }
 
 const detailCard = '[data-testid="card-CompanyDetail"]';
@@ -354,10 +348,8 @@ async function signedInStartOnce(browser, server, account) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
-    await page.addInitScript(({ token, id }) => {
-      localStorage.setItem("USER_API_TOKEN", JSON.stringify(token));
-      localStorage.setItem("USER_API_USERID", JSON.stringify(id));
-      localStorage.setItem("initState", JSON.stringify({ state: "INIT_STATE_LOGIN" }));
+    await holdSignIn(page, account);
+    await page.addInitScript(() => {
       window.__mainShown = null;
       window.__homeDrawn = null;
       const HOME_BLOCKS = ["home-hot-0", "home-slide-0", "home-sum-name-0"];
@@ -385,7 +377,7 @@ async function signedInStartOnce(browser, server, account) {
       };
       const observer = new MutationObserver(seen);
       observer.observe(document, { childList: true, subtree: true, attributes: true });
-    }, account);
+    });
     await page.goto(`${server.url}/`, { waitUntil: "load" });
     await page.waitForFunction(() => window.__mainShown !== null && window.__homeDrawn !== null, null, {
       timeout: 30_000,
