@@ -1,28 +1,12 @@
-import { readFileSync } from "node:fs";
-import { createRequire } from "node:module";
 import type { Locator } from "playwright-core";
 import { expect, it } from "vitest";
-import { type AppHarness, setupApp } from "./harness";
-import { cardOf, openDetailFromSearch, openSearchFromHome, searchFor, signInAsSample } from "./steps";
+import { setupApp } from "./harness";
+import { axeViolations, cardOf, openDetailFromSearch, openSearchFromHome, searchFor, signInAsSample } from "./steps";
 
 // axe-core over the pages a user passes through, signed out and in, with an alert and a sheet open.
 // Colour contrast is left out: the palette is the design's own.
 
 const app = setupApp();
-const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
-
-type Violation = { id: string; nodes: { target: string[]; html: string }[] };
-
-async function violations(harness: AppHarness, view: string): Promise<string[]> {
-  if (!(await harness.page.evaluate(() => "axe" in window))) await harness.page.addScriptTag({ content: axeSource });
-  const found = (await harness.page.evaluate(async () => {
-    type Axe = { run: (context: unknown, options: unknown) => Promise<{ violations: unknown[] }> };
-    const { axe } = window as unknown as { axe: Axe };
-    return (await axe.run(document, { rules: { "color-contrast": { enabled: false } } })).violations;
-  })) as Violation[];
-  return found.flatMap((v) => v.nodes.map((n) => `${view}: ${v.id} ${n.target.join(" ")} ${n.html.slice(0, 120)}`));
-}
-
 const FOLLOWED = "青岚智能制造有限公司";
 
 async function openDetail(search: Locator, name: string) {
@@ -38,21 +22,21 @@ it("the pages and dialogs have no violations beyond colour contrast", async () =
 
   await app.open();
   await cardOf(app, "DemoAppLogin").waitFor();
-  found.push(...(await violations(app, "sign-in")));
+  found.push(...(await axeViolations(app, "sign-in")));
 
   await signInAsSample(app);
   await page.getByTestId("tab-Four").click();
   await page.getByText("查询记录").waitFor();
-  found.push(...(await violations(app, "我的")));
+  found.push(...(await axeViolations(app, "我的")));
 
   await page.getByTestId("tab-Second").click();
   const groups = page.getByTestId("follow-groups");
   await groups.getByText("拟招商").waitFor();
-  found.push(...(await violations(app, "follow tab")));
+  found.push(...(await axeViolations(app, "follow tab")));
 
   await groups.getByText("拟招商").click();
   await cardOf(app, "FocusCompanyList").last().getByText(FOLLOWED).waitFor();
-  found.push(...(await violations(app, "group")));
+  found.push(...(await axeViolations(app, "group")));
 
   await page.keyboard.press("Escape");
   await cardOf(app, "FocusCompanyList").waitFor({ state: "detached" });
@@ -60,28 +44,28 @@ it("the pages and dialogs have no violations beyond colour contrast", async () =
   await search.getByTestId("company-search-box").fill("澄湖");
   await search.getByTestId("company-search-box").press("Enter");
   await search.getByText("为你找到3家公司").waitFor();
-  found.push(...(await violations(app, "search results")));
+  found.push(...(await axeViolations(app, "search results")));
 
   const detail = await openDetail(search, FOLLOWED);
-  found.push(...(await violations(app, "detail")));
+  found.push(...(await axeViolations(app, "detail")));
 
   await detail.getByTestId("risk-block-own").getByText("查看风险").click();
   const overview = cardOf(app, "CompanyRiskAllList");
   await overview.getByRole("tab", { selected: true }).waitFor();
-  found.push(...(await violations(app, "risk overview")));
+  found.push(...(await axeViolations(app, "risk overview")));
   await overview.getByTestId("header-back").click();
   await overview.waitFor({ state: "detached" });
 
   await detail.getByTestId("follow-tag").click();
   const alert = page.getByRole("dialog", { name: "是否不再关注" });
   await alert.waitFor();
-  found.push(...(await violations(app, "alert")));
+  found.push(...(await axeViolations(app, "alert")));
   await alert.getByText("不再关注", { exact: true }).click();
   await detail.getByTestId("follow-tag").getByText("关注", { exact: true }).waitFor();
 
   await detail.getByTestId("follow-tag").click();
   await page.getByRole("dialog", { name: "请选择企业分组" }).waitFor();
-  found.push(...(await violations(app, "group sheet")));
+  found.push(...(await axeViolations(app, "group sheet")));
 
   expect(found).toEqual([]);
   expect(app.pageErrors.map((e) => e.message)).toEqual([]);

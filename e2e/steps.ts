@@ -1,5 +1,7 @@
 // Steps that several browser tests take.
 
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
 import type { Locator } from "playwright-core";
 import { SAMPLE_ACCOUNTS } from "../devserver/routes/account";
 import type { AppHarness } from "./harness";
@@ -137,4 +139,21 @@ export async function searchInPicker(picker: Locator, term: string): Promise<voi
   const box = picker.getByTestId("picker-search-box");
   await box.fill(term);
   await box.press("Enter");
+}
+
+let axeSource: string | undefined;
+
+/** The page's accessibility violations beyond colour contrast, one line per node, named by view. */
+export async function axeViolations(app: AppHarness, view: string): Promise<string[]> {
+  if (!(await app.page.evaluate(() => "axe" in window))) {
+    axeSource ??= readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
+    await app.page.addScriptTag({ content: axeSource });
+  }
+  type Violation = { id: string; nodes: { target: string[]; html: string }[] };
+  const found = (await app.page.evaluate(async () => {
+    type Axe = { run: (context: unknown, options: unknown) => Promise<{ violations: unknown[] }> };
+    const { axe } = window as unknown as { axe: Axe };
+    return (await axe.run(document, { rules: { "color-contrast": { enabled: false } } })).violations;
+  })) as Violation[];
+  return found.flatMap((v) => v.nodes.map((n) => `${view}: ${v.id} ${n.target.join(" ")} ${n.html.slice(0, 120)}`));
 }

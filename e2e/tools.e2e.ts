@@ -1,8 +1,6 @@
-import { readFileSync } from "node:fs";
-import { createRequire } from "node:module";
 import { expect, it } from "vitest";
 import { setupApp } from "./harness";
-import { cardOf, openDetailFromHome, openToolsFromHome, searchInPicker, signInAsSample } from "./steps";
+import { axeViolations, cardOf, openDetailFromHome, openToolsFromHome, searchInPicker, signInAsSample } from "./steps";
 
 // The verification tools in the browser: the tools page, the anti-fraud search and result with its
 // records, the association network drawn as a graph, and the survey report's company choice.
@@ -113,24 +111,11 @@ it("the enterprise detail's tool grid opens the anti-fraud result of that enterp
   expect(app.server.requests("app/tappiantifraud/search")[0]?.fields.companyName).toBe("杭州澄湖生物医药有限公司");
 });
 
-const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
-
-async function violations(view: string): Promise<string[]> {
-  if (!(await app.page.evaluate(() => "axe" in window))) await app.page.addScriptTag({ content: axeSource });
-  type Violation = { id: string; nodes: { target: string[]; html: string }[] };
-  const found = (await app.page.evaluate(async () => {
-    type Axe = { run: (context: unknown, options: unknown) => Promise<{ violations: unknown[] }> };
-    const { axe } = window as unknown as { axe: Axe };
-    return (await axe.run(document, { rules: { "color-contrast": { enabled: false } } })).violations;
-  })) as Violation[];
-  return found.flatMap((v) => v.nodes.map((n) => `${view}: ${v.id} ${n.target.join(" ")} ${n.html.slice(0, 120)}`));
-}
-
 it("the tools' pages have no accessibility violations beyond colour contrast", async () => {
   const found: string[] = [];
   await app.page.addInitScript(() => localStorage.setItem("10086CompanyAntifraudSearchHistory", '["青岚","澄湖"]'));
   const tools = await openTools();
-  found.push(...(await violations("tools home")));
+  found.push(...(await axeViolations(app, "tools home")));
   // Three tiles to a row.
   const tops = await tools
     .getByTestId("tools-grid")
@@ -143,12 +128,12 @@ it("the tools' pages have no accessibility violations beyond colour contrast", a
   await tools.getByLabel("企业反欺诈").click();
   const search = cardOf(app, "CompanyAntifraudSearch");
   await search.getByText("澄湖", { exact: true }).waitFor();
-  found.push(...(await violations("anti-fraud history")));
+  found.push(...(await axeViolations(app, "anti-fraud history")));
   await search.getByText("青岚", { exact: true }).click();
   await search.getByText("青岚智能制造有限公司").click();
   const info = cardOf(app, "CompanyAntifraudInfo");
   await info.getByTestId("antifraud-count-dishonest").waitFor();
-  found.push(...(await violations("anti-fraud result")));
+  found.push(...(await axeViolations(app, "anti-fraud result")));
 
   // Back to the tools page and on through the network search.
   await app.page.keyboard.press("Escape");
@@ -161,7 +146,7 @@ it("the tools' pages have no accessibility violations beyond colour contrast", a
   await netSearch.getByText("青岚智能制造有限公司").click();
   const graph = cardOf(app, "NetStatement");
   await graph.getByTestId("net-chart").locator("svg").waitFor();
-  found.push(...(await violations("network graph")));
+  found.push(...(await axeViolations(app, "network graph")));
 
   expect(found).toEqual([]);
 });
