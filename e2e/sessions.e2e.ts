@@ -1,21 +1,14 @@
 import { expect, it } from "vitest";
 import { SAMPLE_ACCOUNTS, serverTime } from "../devserver/routes/account";
 import { setupApp } from "./harness";
-import { cardOf } from "./steps";
+import { cardOf, signInWith } from "./steps";
 
 // Two accounts in one browser session: the store is kept over a return to the sign-in page, and
 // the next account must see nothing of the one before.
 
 const app = setupApp();
 
-async function signIn(account: { loginName: string; password: string }): Promise<void> {
-  const login = cardOf(app, "DemoAppLogin");
-  await login.waitFor();
-  await login.getByPlaceholder("请输入手机号/账号").fill(account.loginName);
-  await login.getByPlaceholder("请输入密码").fill(account.password);
-  await login.getByText("登录", { exact: true }).click();
-  await cardOf(app, "Main").waitFor();
-}
+const signIn = (account: { loginName: string; password: string }) => signInWith(app, account);
 
 async function openRecords(name: string) {
   await app.page.getByTestId("tab-Four").click();

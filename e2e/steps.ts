@@ -9,16 +9,20 @@ import type { AppHarness } from "./harness";
 /** The card of one route on the stack. */
 export const cardOf = (app: AppHarness, route: string) => app.page.getByTestId(`card-${route}`);
 
-/** Opens the app and signs the sample account in, up to "Main". */
-export async function signInAsSample(app: AppHarness): Promise<void> {
-  const { loginName, password } = SAMPLE_ACCOUNTS.current;
-  await app.open();
+/** Signs an account in on the sign-in page, up to "Main". */
+export async function signInWith(app: AppHarness, account: { loginName: string; password: string }): Promise<void> {
   const login = cardOf(app, "DemoAppLogin");
   await login.waitFor();
-  await login.getByPlaceholder("请输入手机号/账号").fill(loginName);
-  await login.getByPlaceholder("请输入密码").fill(password);
+  await login.getByPlaceholder("请输入手机号/账号").fill(account.loginName);
+  await login.getByPlaceholder("请输入密码").fill(account.password);
   await login.getByText("登录", { exact: true }).click();
   await cardOf(app, "Main").waitFor();
+}
+
+/** Opens the app and signs the sample account in, up to "Main". */
+export async function signInAsSample(app: AppHarness): Promise<void> {
+  await app.open();
+  await signInWith(app, SAMPLE_ACCOUNTS.current);
 }
 
 /**
