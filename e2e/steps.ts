@@ -93,7 +93,7 @@ export async function searchFor(search: Locator, term: string): Promise<void> {
 }
 
 /** Opens the enterprise search from the home tab and searches the term. */
-export async function openCompanySearchFromHome(app: AppHarness, term: string): Promise<Locator> {
+async function openCompanySearchFromHome(app: AppHarness, term: string): Promise<Locator> {
   const search = await openSearchFromHome(app);
   await searchFor(search, term);
   return search;
