@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useSyncExternalStore } from "react";
 import { StyleSheet, View } from "react-native";
 import { addBackListener } from "../../platform/back";
 import { dropFocus } from "../../platform/dropFocus";
@@ -30,8 +30,7 @@ export const ToastHost = lazyPart(() => import("../toast/ToastHost").then((m) =>
 
 /** The toast host, drawn while a toast shows. */
 function ToastLayer() {
-  const [toast, setToast] = useState(currentToast);
-  useEffect(() => subscribeToast(setToast), []);
+  const toast = useSyncExternalStore(subscribeToast, currentToast, currentToast);
   return toast ? <ToastHost /> : null;
 }
 
