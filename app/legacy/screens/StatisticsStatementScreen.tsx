@@ -273,24 +273,16 @@ function StatisticsStatement({ navigation }: ScreenProps) {
       })}
     />
   );
-  const productRow = (which: "logistics" | "capacity") => (
-    <PickerField
-      key="product"
-      label="产品"
-      title="产品"
-      columns={columnOf(which === "logistics" ? page.logisticsProdList : page.capacityProdList)}
-      value={which === "logistics" ? page.logisticsProdListKey : page.capacityProdListKey}
-      onChange={chooseWheel((v) => {
-        if (which === "logistics") {
+  const productRow = (which: "logistics" | "capacity") =>
+    which === "logistics"
+      ? listRow("product", "产品", page.logisticsProdList, page.logisticsProdListKey, (v) => {
           page.params = { ...page.params, logisticsProd: v };
           page.logisticsProdListKey = [v];
-        } else {
+        })
+      : listRow("product", "产品", page.capacityProdList, page.capacityProdListKey, (v) => {
           page.params = { ...page.params, capacityProd: v };
           page.capacityProdListKey = [v];
-        }
-      })}
-    />
-  );
+        });
 
   let filters: ReactNode[] = [];
   if (kind === 1) filters = [rangeRow, indicatorRow];
