@@ -34,7 +34,7 @@ export const appPages: ScreenRegistry = {
 export const appStack = createAppNavigation(appPages);
 
 /** The model `nav` over that stack's router. */
-export const navModel = createNavModel(appStack.router);
+const navModel = createNavModel(appStack.router);
 
 /**
  * The container's models, in registration order: user, nav, risk, company, data, people,

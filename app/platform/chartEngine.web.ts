@@ -8,7 +8,7 @@ type Echarts = typeof import("echarts/core");
 
 let loading: Promise<Echarts> | null = null;
 
-export function loadEcharts(): Promise<Echarts> {
+function loadEcharts(): Promise<Echarts> {
   loading ??= import("./echartsCore.web").then((m) => m.echarts);
   return loading;
 }

@@ -1,6 +1,6 @@
 // The document viewer: opens one remote file by address, display name and type. On a phone it is
 // a native viewer that reports its close as "DoneButtonEvent"; pages rely on nothing else.
-import { emit, listen } from "./events";
+import { listen } from "./events";
 
 export type DocumentItem = {
   url: string;
@@ -18,16 +18,11 @@ export interface DocViewer {
   open(items: DocumentItem[]): Promise<DocumentOpenResult>;
 }
 
-export const DOC_VIEWER_CLOSED = "DoneButtonEvent";
+const DOC_VIEWER_CLOSED = "DoneButtonEvent";
 
 /** The viewer's close event; the listener gets the event's `close` value. */
 export function listenDocViewerClosed(fn: (close: unknown) => void): () => void {
   return listen(DOC_VIEWER_CLOSED, (event) => fn((event as { close?: unknown } | undefined)?.close));
-}
-
-/** For a viewer implementation: the user closed the document. */
-export function emitDocViewerClosed(close: unknown = true): void {
-  emit(DOC_VIEWER_CLOSED, { close });
 }
 
 /**

@@ -8,7 +8,7 @@ export type Point = { x: number; y: number };
 /** "move": 200 ms linear; "spring": the toolkit's spring. */
 export type MoveKind = "move" | "spring";
 
-export const MOVE_MS = 200;
+const MOVE_MS = 200;
 
 export interface DragLayer {
   /** The view's box in screen coordinates, page scroll included; null when it cannot be measured. */

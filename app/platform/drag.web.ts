@@ -13,7 +13,7 @@ export function browserBox(node: unknown): Box | null {
   return { x: rect.left + sx, y: rect.top + sy, width: rect.width, height: rect.height };
 }
 
-export const browserDragLayer: DragLayer = {
+const browserDragLayer: DragLayer = {
   measure: async (node) => browserBox(node),
   animate: animateWith,
 };

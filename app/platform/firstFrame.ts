@@ -6,26 +6,6 @@ export const FIRST_FRAME_MARK = "first-frame";
 /** Runs `run` once the next frame is painted; gives a function that cancels the wait. */
 export type PaintWait = (run: () => void) => () => void;
 
-// A frame callback runs before the paint; a message posted from it lands after the paint.
-const browserPaintWait: PaintWait = (run) => {
-  let cancelled = false;
-  let channel: MessageChannel | null = null;
-  const frame = requestAnimationFrame(() => {
-    if (cancelled) return;
-    channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel?.port1.close();
-      if (!cancelled) run();
-    };
-    channel.port2.postMessage(0);
-  });
-  return () => {
-    cancelled = true;
-    cancelAnimationFrame(frame);
-    channel?.port1.close();
-  };
-};
-
 /** Without frames (a test runner): the next turn of the event loop, outside any timer. */
 export const nextTurnPaintWait: PaintWait = (run) => {
   let cancelled = false;
@@ -38,6 +18,18 @@ export const nextTurnPaintWait: PaintWait = (run) => {
   return () => {
     cancelled = true;
     channel.port1.close();
+  };
+};
+
+// A frame callback runs before the paint; a message posted from it lands after the paint.
+const browserPaintWait: PaintWait = (run) => {
+  let cancelTurn: (() => void) | null = null;
+  const frame = requestAnimationFrame(() => {
+    cancelTurn = nextTurnPaintWait(run);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    cancelTurn?.();
   };
 };
 

@@ -49,7 +49,7 @@ export const inputFile: ChooseFile = (source) =>
     input.click();
   });
 
-export const canvasShrink: Shrink = async (file, options) => {
+const canvasShrink: Shrink = async (file, options) => {
   if (typeof createImageBitmap !== "function" || typeof document === "undefined") return file;
   try {
     const bitmap = await createImageBitmap(file);

@@ -6,7 +6,7 @@ import { setMachineWebView, type WebViewLayer, type WebViewProps } from "./webVi
 
 export * from "./webView.ts";
 
-export const IFRAME_SANDBOX = "allow-scripts allow-popups";
+const IFRAME_SANDBOX = "allow-scripts allow-popups";
 
 /** Whether the browser reaches the address at all; an opaque answer counts as reached. */
 export type Reachability = (url: string, signal: AbortSignal) => Promise<boolean>;

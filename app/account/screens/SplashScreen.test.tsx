@@ -19,6 +19,16 @@ async function startSettled(m: ReturnType<typeof mountApp>) {
   await until(() => m.user().isVersionLoadingSuccessed, "the version check");
 }
 
+/** The splash alone until 999 ms; at 1000 ms it gives way to `route` alone. */
+async function leavesSplashAtOneSecond(m: ReturnType<typeof mountApp>, route: string) {
+  vi.advanceTimersByTime(999);
+  await idle();
+  expect(m.names()).toEqual(["Splash"]);
+  vi.advanceTimersByTime(1);
+  await until(() => m.names()[0] === route, "the reset");
+  expect(m.names()).toEqual([route]);
+}
+
 describe("signed-out start", () => {
   it.each([
     ["nothing stored", null],
@@ -29,12 +39,7 @@ describe("signed-out start", () => {
     const m = mountApp();
     await startSettled(m);
     await idle();
-    vi.advanceTimersByTime(999);
-    await idle();
-    expect(m.names()).toEqual(["Splash"]);
-    vi.advanceTimersByTime(1);
-    await until(() => m.names()[0] === "DemoAppLogin", "the reset");
-    expect(m.names()).toEqual(["DemoAppLogin"]);
+    await leavesSplashAtOneSecond(m, "DemoAppLogin");
     expect(await initState()).toEqual(stored ?? { state: "INIT_STATE_LOGOUT" });
     expect(kit.server.requests().map((r) => r.path)).toEqual(["app/sysConfig/appVersion"]);
   });
@@ -58,12 +63,7 @@ describe("signed-in start", () => {
     await until(() => m.user().isInfoLoadedSuccess, "the user record");
     await idle();
     expect(kit.push.alias).toBe("10086");
-    vi.advanceTimersByTime(999);
-    await idle();
-    expect(m.names()).toEqual(["Splash"]);
-    vi.advanceTimersByTime(1);
-    await until(() => m.names()[0] === "Main", "the reset");
-    expect(m.names()).toEqual(["Main"]);
+    await leavesSplashAtOneSecond(m, "Main");
     expect(kit.server.requests().map((r) => r.path)).toEqual(["app/sysConfig/appVersion", "app/user/info/10086"]);
   });
 
@@ -153,12 +153,7 @@ describe("GLOBAL_REDIRECT_TO_LOGIN", () => {
     const m = mountApp();
     await until(() => kit.server.requests().length === 2 && m.user().infoLoading, "the record request");
     emitRedirectToLogin();
-    vi.advanceTimersByTime(999);
-    await idle();
-    expect(m.names()).toEqual(["Splash"]);
-    vi.advanceTimersByTime(1);
-    await until(() => m.names()[0] === "DemoAppLogin", "the reset");
-    expect(m.names()).toEqual(["DemoAppLogin"]);
+    await leavesSplashAtOneSecond(m, "DemoAppLogin");
 
     // The expired answer arrives after the page has closed: a fresh sign-in page at once.
     const key = m.nav().routes[0]?.key;

@@ -22,7 +22,7 @@ import { versionIsUpdata } from "../../shell/versionCompare";
 import { selectUser, userActions } from "../models/user";
 import { firstPageFor } from "../passwordRule";
 
-export const RESET_STEP_MS = 1000;
+const RESET_STEP_MS = 1000;
 
 const UPDATE_MESSAGE = "检查到有新版本更新，为了提供更好的服务，请点下“前往下载”按钮更新最新版本，谢谢使用！！！";
 const NO_DOWNLOAD = "系统无法使用下载功能，请联系管理员";

@@ -8,7 +8,7 @@ import { Carousel } from "../../platform/kit/Carousel";
 import { TabView } from "../../platform/kit/TabView";
 import { getWindowSize } from "../../platform/windowSize";
 import { peopleActions, selectPeople } from "../../services/models/people";
-import { asText, isRecord } from "../../shell/api/answer";
+import { asText, isRecord, recordsOf } from "../../shell/api/answer";
 import { api } from "../../shell/api/api";
 import { IconFont } from "../../shell/common/IconFont";
 import { px2dp } from "../../shell/common/px2dp";
@@ -42,7 +42,6 @@ const CAROUSEL_HEIGHT = px2dp(70);
 const GLYPHS = { tools: "\ue61f", card: "\ue622", hot: "\ue609" } as const;
 
 const asRecord = <T,>(value: unknown): T => (isRecord(value) ? value : {}) as T;
-const recordsOf = <T,>(list: unknown): T[] => (Array.isArray(list) ? (list.filter(isRecord) as T[]) : []);
 
 function HomeView({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();

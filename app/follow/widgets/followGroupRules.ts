@@ -2,7 +2,7 @@
 // from the server as they are, so every reader here accepts any value.
 
 import type { FollowGroup } from "../../enterprise/models/company";
-import { asText, isRecord } from "../../shell/api/answer";
+import { asText, recordsOf } from "../../shell/api/answer";
 
 export type GroupRow = FollowGroup & Record<string, unknown>;
 
@@ -16,7 +16,7 @@ export function isFixedGroup(group: { groupName?: unknown }): boolean {
 
 /** The groups of a stored list; anything that is not a list holds none. */
 export function groupsOf(list: unknown): GroupRow[] {
-  return Array.isArray(list) ? (list.filter(isRecord) as GroupRow[]) : [];
+  return recordsOf<GroupRow>(list);
 }
 
 /** 1 to 8 characters, counted as the text's length (a Chinese character counts one). */

@@ -6,7 +6,7 @@ import type { IndustryItem } from "../models/data";
 /** An industry as a cell; its id stays with it across both lists for the page's life. */
 export type IndustryCell = IndustryItem & { id: number };
 
-export const COLUMNS = 4;
+const COLUMNS = 4;
 
 export function placeOf(index: number, W: number): Point {
   return { x: (index % COLUMNS) * (W / 4), y: Math.floor(index / COLUMNS) * (W / 8) };

@@ -43,7 +43,7 @@ export function researchTabs(followed: unknown): ResearchTab[] {
  * segment), lower-cased; none when that name has no "." or ends in one. A server path is no
  * address: "#" and "?" are part of the name.
  */
-export function storedFileType(path: string): string | undefined {
+function storedFileType(path: string): string | undefined {
   const name = path.slice(Math.max(path.lastIndexOf("/"), path.lastIndexOf("\\")) + 1);
   const dot = name.lastIndexOf(".");
   if (dot < 0 || dot === name.length - 1) return undefined;

@@ -1,6 +1,6 @@
 // Small rules the risk pages share: route texts, the overview's counts and levels, and the
 // date lines of the risk messages. Route parameters and answers come as they are.
-import { asText, isRecord } from "../../shell/api/answer";
+import { asText, isRecord, recordsOf } from "../../shell/api/answer";
 
 /**
  * Whether an answer's `cid` is the page's: text and number alike. A page without a `cid` takes
@@ -56,10 +56,7 @@ export type MatterEntry = Record<string, unknown>;
 export function categoriesOf(overview: unknown, map: LevelBlock["map"]): [string, MatterEntry[]][] {
   const levelMap = isRecord(overview) ? overview[map] : undefined;
   if (!isRecord(levelMap)) return [];
-  return Object.entries(levelMap).map(([category, entries]) => [
-    category,
-    Array.isArray(entries) ? entries.filter(isRecord) : [],
-  ]);
+  return Object.entries(levelMap).map(([category, entries]) => [category, recordsOf(entries)]);
 }
 
 /** The date of a message key (its text before the first blank), "今天" when it is `today`. */

@@ -13,7 +13,7 @@ dayjs.extend(localizedFormat);
 dayjs.extend(calendar);
 
 /** The word for a time of day, by 100 × hour + minute. */
-export function zhCnMeridiem(hour: number, minute: number): string {
+function zhCnMeridiem(hour: number, minute: number): string {
   const hm = hour * 100 + minute;
   if (hm < 600) return "凌晨";
   if (hm < 900) return "早上";
@@ -33,7 +33,7 @@ export function zhCnMeridiemHour(hour: number, meridiem: string): number {
 }
 
 /** The ordinal of a number in a period: days "日", months "月", weeks "周", otherwise the number alone. */
-export function zhCnOrdinal(n: number, period?: string): string {
+function zhCnOrdinal(n: number, period?: string): string {
   switch (period) {
     case "d":
     case "D":
@@ -49,7 +49,7 @@ export function zhCnOrdinal(n: number, period?: string): string {
   }
 }
 
-export const zhCn = {
+const zhCn = {
   name: "zh-cn",
   months: ["一月", "二月", "三月", "四月", "五月", "六月", "七月", "八月", "九月", "十月", "十一月", "十二月"],
   monthsShort: ["1月", "2月", "3月", "4月", "5月", "6月", "7月", "8月", "9月", "10月", "11月", "12月"],

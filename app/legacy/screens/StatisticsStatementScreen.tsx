@@ -203,19 +203,27 @@ function StatisticsStatement({ navigation }: ScreenProps) {
     send();
   };
 
-  const indicatorRow = (
+  // A wheel over one list whose title is its label.
+  const listRow = (
+    key: string,
+    label: string,
+    rows: readonly WheelRow[],
+    value: string[],
+    apply: (v: string) => void,
+  ) => (
     <PickerField
-      key="indicator"
-      label="指标"
-      title="指标"
-      columns={columnOf(page.typeKeyList)}
-      value={page.typeKey}
-      onChange={chooseWheel((v) => {
-        page.params = { ...page.params, type: v };
-        page.typeKey = [v];
-      })}
+      key={key}
+      label={label}
+      title={label}
+      columns={columnOf(rows)}
+      value={value}
+      onChange={chooseWheel(apply)}
     />
   );
+  const indicatorRow = listRow("indicator", "指标", page.typeKeyList, page.typeKey, (v) => {
+    page.params = { ...page.params, type: v };
+    page.typeKey = [v];
+  });
   const rangeRow = (
     <ListRow
       key="range"
@@ -265,41 +273,26 @@ function StatisticsStatement({ navigation }: ScreenProps) {
       })}
     />
   );
-  const productRow = (which: "logistics" | "capacity") => (
-    <PickerField
-      key="product"
-      label="产品"
-      title="产品"
-      columns={columnOf(which === "logistics" ? page.logisticsProdList : page.capacityProdList)}
-      value={which === "logistics" ? page.logisticsProdListKey : page.capacityProdListKey}
-      onChange={chooseWheel((v) => {
-        if (which === "logistics") {
+  const productRow = (which: "logistics" | "capacity") =>
+    which === "logistics"
+      ? listRow("product", "产品", page.logisticsProdList, page.logisticsProdListKey, (v) => {
           page.params = { ...page.params, logisticsProd: v };
           page.logisticsProdListKey = [v];
-        } else {
+        })
+      : listRow("product", "产品", page.capacityProdList, page.capacityProdListKey, (v) => {
           page.params = { ...page.params, capacityProd: v };
           page.capacityProdListKey = [v];
-        }
-      })}
-    />
-  );
+        });
 
   let filters: ReactNode[] = [];
   if (kind === 1) filters = [rangeRow, indicatorRow];
   else if (kind === 2)
     filters = [
       rangeRow,
-      <PickerField
-        key="industry"
-        label="行业"
-        title="行业"
-        columns={columnOf(page.industryList)}
-        value={page.industry}
-        onChange={chooseWheel((v) => {
-          page.params = { ...page.params, industry: v };
-          page.industry = [v];
-        })}
-      />,
+      listRow("industry", "行业", page.industryList, page.industry, (v) => {
+        page.params = { ...page.params, industry: v };
+        page.industry = [v];
+      }),
       indicatorRow,
     ];
   else if (kind === 3 || kind === 4 || kind === 6 || kind === 7) filters = [companyRow, periodRow];

@@ -76,9 +76,8 @@ describe("subInfoRenderers", () => {
     expect(drawSubInfoRow(moduleName, type, { name: "甲" }, 0, () => {})).toBeNull();
   });
 
-  it("draws nothing for a row that is not a record", () => {
-    expect(drawSubInfoRow("ICInfo", "holder", null, 0, () => {})).toBeNull();
-    expect(drawSubInfoRow("ICInfo", "holder", ["甲"], 0, () => {})).toBeNull();
+  it.each([[null], [["甲"]]])("draws nothing for the row %j, which is not a record", (row) => {
+    expect(drawSubInfoRow("ICInfo", "holder", row, 0, () => {})).toBeNull();
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { ApiClient } from "../../shell/api/ApiClient";
-import { type ApiAnswer, isRecord } from "../../shell/api/answer";
+import { type ApiAnswer, isRecord, recordsOf } from "../../shell/api/answer";
 import { api } from "../../shell/api/api";
 import { settings } from "../../shell/config/settings";
 import { carries, defineActions } from "../../shell/dva/actions";
@@ -71,7 +71,7 @@ export const WORDS_TO_FIELDS = [
 function sectionsOf(list: Record<string, unknown>): CardSections {
   const sections: CardSections = {};
   for (const [letter, cards] of Object.entries(list)) {
-    sections[letter] = Array.isArray(cards) ? (cards.filter(isRecord) as CardInfo[]) : [];
+    sections[letter] = recordsOf<CardInfo>(cards);
   }
   return sections;
 }

@@ -53,13 +53,11 @@ export const CARD_FORM_FIELDS = [
   { label: "地址", field: "address", keyboard: "default", lines: 2 },
 ] as const;
 
-export type CardField = (typeof CARD_FORM_FIELDS)[number]["field"];
-
 export const PHONE_RULE = /^1[3-9]\d{9}$/;
 export const EMAIL_RULE = /^([A-Za-z0-9_\-.\u4e00-\u9fa5])+@([A-Za-z0-9_\-.])+\.([A-Za-z]{2,8})$/;
 
 /** The value that will be sent for a field: the typed text once typed into (also when emptied), else the record's. */
-export function sentValue(given: CardInfo, typed: Partial<Record<string, string>>, field: string): string {
+function sentValue(given: CardInfo, typed: Partial<Record<string, string>>, field: string): string {
   if (Object.hasOwn(typed, field)) return typed[field] ?? "";
   return textOf(given[field]);
 }

@@ -20,6 +20,11 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
+/** The records of a server list; anything that is not a list holds none, and other entries are left out. */
+export function recordsOf<T = Record<string, unknown>>(list: unknown): T[] {
+  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
+}
+
 /** A server field that holds a text or a number, as text; anything else (absent, null, a record) reads as empty. */
 export function asText(value: unknown): string {
   if (typeof value === "string") return value;

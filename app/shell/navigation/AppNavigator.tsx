@@ -1,6 +1,6 @@
 import { memo, useMemo } from "react";
 import { StyleSheet, View } from "react-native";
-import { lazyPart } from "../common/lazyPart";
+import { lazyPart } from "../../platform/kit/lazyPart";
 import type { AppNavigation } from "./appNavigation";
 import { createNavigationHandle } from "./navigationHandle";
 import { screenOptions } from "./screenOptions";

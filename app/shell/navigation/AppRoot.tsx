@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useSyncExternalStore } from "react";
 import { StyleSheet, View } from "react-native";
 import { addBackListener } from "../../platform/back";
 import { dropFocus } from "../../platform/dropFocus";
 import { markFirstFrame } from "../../platform/firstFrame";
 import { DialogHost } from "../../platform/kit/DialogHost";
+import { lazyPart } from "../../platform/kit/lazyPart";
 import { setBackgroundColor, setBarStyle } from "../../platform/statusBar";
-import { lazyPart } from "../common/lazyPart";
 import { theme } from "../common/theme";
 import { useAppDispatch, useAppSelector, useAppStore } from "../dva/rootState";
 import { navActions } from "../models/nav";
@@ -30,8 +30,7 @@ export const ToastHost = lazyPart(() => import("../toast/ToastHost").then((m) =>
 
 /** The toast host, drawn while a toast shows. */
 function ToastLayer() {
-  const [toast, setToast] = useState(currentToast);
-  useEffect(() => subscribeToast(setToast), []);
+  const toast = useSyncExternalStore(subscribeToast, currentToast, currentToast);
   return toast ? <ToastHost /> : null;
 }
 

@@ -8,15 +8,19 @@ const realImmediate = globalThis.setImmediate;
 /** One turn of the real event loop. */
 export const tick = (): Promise<void> => new Promise<void>((resolve) => realImmediate(resolve));
 
-/** Waits, without moving the fake clock, until `cond` holds (requests and renders run meanwhile). */
-export async function until(cond: () => boolean, what = "condition", ms = 5000): Promise<void> {
+async function untilBy(turn: () => Promise<void>, cond: () => boolean, what: string, ms: number): Promise<void> {
   const end = performance.now() + ms;
   while (performance.now() < end) {
     if (cond()) return;
-    await tick();
+    await turn();
   }
   if (cond()) return;
   throw new Error(`still waiting for ${what}`);
+}
+
+/** Waits, without moving the fake clock, until `cond` holds (requests and renders run meanwhile). */
+export function until(cond: () => boolean, what = "condition", ms = 5000): Promise<void> {
+  return untilBy(tick, cond, what, ms);
 }
 
 /** A few turns of the event loop, for checks that something did not happen. */
@@ -42,14 +46,8 @@ export async function untilSettled(cond: () => boolean, what = "condition", ms =
 export const actTick = (): Promise<void> => act(tick);
 
 /** `until`, each turn inside act. */
-export async function untilInAct(cond: () => boolean, what = "condition", ms = 5000): Promise<void> {
-  const end = performance.now() + ms;
-  while (performance.now() < end) {
-    if (cond()) return;
-    await actTick();
-  }
-  if (cond()) return;
-  throw new Error(`still waiting for ${what}`);
+export function untilInAct(cond: () => boolean, what = "condition", ms = 5000): Promise<void> {
+  return untilBy(actTick, cond, what, ms);
 }
 
 /** `idle`, each turn inside act. */

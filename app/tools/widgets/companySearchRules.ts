@@ -1,4 +1,4 @@
-import { asText } from "../../shell/api/answer";
+import { asText, isRecord } from "../../shell/api/answer";
 
 // The rules shared by the company picker and the two tool searches built like it.
 
@@ -38,5 +38,5 @@ export function highlightSplit(name: string, term: string | undefined): NamePart
 
 /** A row's enterprise name; a row without one reads as empty. */
 export function rowName(row: unknown): string {
-  return typeof row === "object" && row !== null ? asText((row as { name?: unknown }).name) : "";
+  return isRecord(row) ? asText(row.name) : "";
 }
