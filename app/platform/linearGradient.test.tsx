@@ -65,7 +65,7 @@ describe("LinearGradient", () => {
     const view = screen.getByTestId("g");
     expect(view.textContent).toBe("内容");
     expect(view.children).toHaveLength(1);
-    expect(view.style.backgroundImage).toBe("linear-gradient(180deg, rgb(0, 0, 0), rgb(255, 255, 255))");
+    expect(getComputedStyle(view).backgroundImage).toBe("linear-gradient(180deg, rgb(0, 0, 0), rgb(255, 255, 255))");
   });
 
   it("a replacement set for tests takes its place, and null brings this machine's back", () => {

@@ -56,9 +56,24 @@ export function gradientBackground(
   return { backgroundImage: `linear-gradient(${angle}deg, ${stops})` } as ViewStyle;
 }
 
+// The app draws a few fixed runs: each is worked out and registered as a style sheet entry once.
+const runStyles = new Map<string, ViewStyle>();
+const MAX_RUN_STYLES = 64;
+
+function runStyle(colors: readonly string[], start?: GradientPoint, end?: GradientPoint): ViewStyle {
+  const key = JSON.stringify([colors, start, end]);
+  let found = runStyles.get(key);
+  if (!found) {
+    if (runStyles.size >= MAX_RUN_STYLES) runStyles.clear();
+    found = StyleSheet.create({ run: gradientBackground(colors, start, end) }).run;
+    runStyles.set(key, found);
+  }
+  return found;
+}
+
 function CssGradient({ colors, start, end, style, children, testID }: LinearGradientProps) {
   return (
-    <View style={[styles.frame, gradientBackground(colors, start, end), style]} testID={testID}>
+    <View style={[styles.frame, runStyle(colors, start, end), style]} testID={testID}>
       {children}
     </View>
   );

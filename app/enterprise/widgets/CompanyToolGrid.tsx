@@ -40,9 +40,7 @@ export function CompanyToolGrid({ onOpen }: { onOpen: (route: RouteName) => void
               style={styles.cell}
               onPress={() => onOpen(tool.route)}
             >
-              <View style={styles.square}>
-                <IconFont icon={decodeGlyph(tool.glyph)} size={px2dp(24)} color={theme.mainColor} />
-              </View>
+              <IconFont icon={decodeGlyph(tool.glyph)} size={px2dp(24)} color={theme.mainColor} style={styles.square} />
               <Text style={styles.title}>{tool.title}</Text>
             </Pressable>
           ))}

@@ -27,12 +27,12 @@ function Heading({ title, onOpen }: { title: string; onOpen: () => void }) {
   );
 }
 
-function CountRow({ label, value, color }: { label: string; value: unknown; color: string }) {
+function CountRow({ label, value, tone }: { label: string; value: unknown; tone: keyof typeof tones }) {
   return (
     <View style={styles.row} testID={`risk-count-${label}`}>
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.count}>
-        <Text style={{ color }}>{countText(value)}</Text>条
+        <Text style={tones[tone]}>{countText(value)}</Text>条
       </Text>
     </View>
   );
@@ -44,16 +44,22 @@ export function RiskCountBlocks({ overview, onOpen }: Props) {
     <View>
       <View style={styles.block} testID="risk-block-own">
         <Heading title="企业风险" onOpen={() => onOpen()} />
-        <CountRow label="高风险" value={overview.high} color={theme.fontRedColor} />
-        <CountRow label="疑似风险" value={overview.suspect} color={theme.nextColor} />
+        <CountRow label="高风险" value={overview.high} tone="high" />
+        <CountRow label="疑似风险" value={overview.suspect} tone="suspect" />
       </View>
       <View style={styles.block} testID="risk-block-associated">
         <Heading title="关联风险" onOpen={() => onOpen(3)} />
-        <CountRow label="关联风险" value={overview.associated} color={ASSOCIATED_COLOR} />
+        <CountRow label="关联风险" value={overview.associated} tone="associated" />
       </View>
     </View>
   );
 }
+
+const tones = StyleSheet.create({
+  high: { color: theme.fontRedColor },
+  suspect: { color: theme.nextColor },
+  associated: { color: ASSOCIATED_COLOR },
+});
 
 const styles = StyleSheet.create({
   block: { backgroundColor: theme.oppColor, marginTop: px2dp(10), paddingBottom: px2dp(6) },

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 import { DialogFrame, dialogLabel } from "./DialogFrame";
 import { type ActionSheetSpec, closeThen } from "./dialogStore";
+import { FontText } from "./FontText";
 import { kitColors } from "./kitTheme";
 
 type Props = { dialog: ActionSheetSpec & { id: number } };
@@ -22,14 +23,14 @@ export function ActionSheet({ dialog }: Props) {
         {(title !== "" || message !== "") && (
           <View style={styles.head}>
             {title !== "" && (
-              <Text allowFontScaling={false} style={styles.title}>
+              <FontText allowFontScaling={false} style={styles.title}>
                 {title}
-              </Text>
+              </FontText>
             )}
             {message !== "" && (
-              <Text allowFontScaling={false} style={styles.message}>
+              <FontText allowFontScaling={false} style={styles.message}>
                 {message}
-              </Text>
+              </FontText>
             )}
           </View>
         )}
@@ -40,12 +41,12 @@ export function ActionSheet({ dialog }: Props) {
             style={({ pressed }) => [styles.row, i > 0 ? styles.rule : null, pressed ? styles.pressed : null]}
             onPress={() => choose(o.index)}
           >
-            <Text
+            <FontText
               allowFontScaling={false}
               style={[styles.rowText, o.index === destructiveButtonIndex ? styles.destructive : null]}
             >
               {o.text}
-            </Text>
+            </FontText>
           </Pressable>
         ))}
         {cancelButtonIndex !== undefined && (
@@ -54,9 +55,9 @@ export function ActionSheet({ dialog }: Props) {
             style={({ pressed }) => [styles.row, styles.cancelRow, pressed ? styles.pressed : null]}
             onPress={() => choose(cancelButtonIndex)}
           >
-            <Text allowFontScaling={false} style={styles.rowText}>
+            <FontText allowFontScaling={false} style={styles.rowText}>
               {options[cancelButtonIndex]}
-            </Text>
+            </FontText>
           </Pressable>
         )}
       </View>

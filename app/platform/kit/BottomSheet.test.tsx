@@ -11,6 +11,26 @@ afterEach(() => {
 
 const pressEscape = () => fireEvent.keyDown(document.activeElement ?? document.body, { key: "Escape" });
 
+describe("the sheet's layer", () => {
+  // What the modal adds to the page beside the tree it was drawn in.
+  const layers = (container: HTMLElement) => [...document.body.children].filter((el) => el !== container).length;
+
+  it("is built only once the sheet first shows, and stays while it slides out", () => {
+    const sheet = (visible: boolean) => (
+      <BottomSheet visible={visible} label="请选择企业分组">
+        <Text>默认</Text>
+      </BottomSheet>
+    );
+    const { container, rerender } = render(sheet(false));
+    expect(layers(container)).toBe(0);
+    rerender(sheet(true));
+    expect(layers(container)).toBe(1);
+    expect(screen.getByText("默认")).not.toBeNull();
+    rerender(sheet(false));
+    expect(layers(container)).toBe(1);
+  });
+});
+
 describe("the back key and a sheet", () => {
   it("goes to the open sheet once, and to the page beneath as soon as the sheet starts closing", () => {
     const page = vi.fn(() => true);

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useState } from "react";
 import { Modal, type StyleProp, StyleSheet, View, type ViewStyle } from "react-native";
 import { useBackWhileShown } from "../useBackWhileShown";
 import { DialogMask } from "./DialogFrame";
@@ -17,6 +17,12 @@ type Props = {
 /** A sheet that slides up from the bottom edge over a dimmed mask. */
 export function BottomSheet({ visible, onClose, label, children, style }: Props) {
   useBackWhileShown(visible, onClose);
+  // A hidden modal still builds its layer on the page (an element with the whole event wiring):
+  // a page that may never open its sheet should not pay for it while it draws. Once shown, the
+  // sheet stays so that it can slide out.
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
+  if (!opened) return null;
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={() => onClose?.()} aria-label={label}>
       <View style={styles.layer}>

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
-import { Modal, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from "react-native";
+import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from "react-native";
 import { useBackWhileShown } from "../useBackWhileShown";
+import { FontText } from "./FontText";
 import { kitColors } from "./kitTheme";
 
 type Props = {
@@ -84,14 +85,14 @@ export function DialogBody({ title, message, children }: BodyProps) {
   return (
     <View style={[styles.body, withField ? styles.bodyWithField : null]}>
       {title !== "" && (
-        <Text allowFontScaling={false} style={styles.title}>
+        <FontText allowFontScaling={false} style={styles.title}>
           {title}
-        </Text>
+        </FontText>
       )}
       {message !== "" && (
-        <Text allowFontScaling={false} style={[styles.message, withField ? styles.messageOverField : null]}>
+        <FontText allowFontScaling={false} style={[styles.message, withField ? styles.messageOverField : null]}>
           {message}
-        </Text>
+        </FontText>
       )}
       {children}
     </View>
@@ -118,9 +119,9 @@ export function DialogButtons({ buttons }: { buttons: readonly DialogButton[] })
           ]}
           onPress={b.onPress}
         >
-          <Text allowFontScaling={false} style={[styles.buttonText, { color: b.color }]}>
+          <FontText allowFontScaling={false} style={[styles.buttonText, { color: b.color }]}>
             {b.text}
-          </Text>
+          </FontText>
         </Pressable>
       ))}
     </View>

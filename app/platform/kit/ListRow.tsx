@@ -1,6 +1,7 @@
 import { Children, type ReactNode } from "react";
-import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from "react-native";
+import { Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from "react-native";
 import { Arrow } from "./Arrow";
+import { FontText } from "./FontText";
 import { kitColors } from "./kitTheme";
 
 export type ListRowProps = {
@@ -28,9 +29,9 @@ export type ListRowProps = {
 function asText(node: ReactNode, style: StyleProp<TextStyle>, lines?: number) {
   return Children.map(node, (child) =>
     typeof child === "string" || typeof child === "number" ? (
-      <Text allowFontScaling={false} style={style} numberOfLines={lines}>
+      <FontText allowFontScaling={false} style={style} numberOfLines={lines}>
         {child}
-      </Text>
+      </FontText>
     ) : (
       child
     ),

@@ -1,6 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
+import { Pressable, ScrollView, StyleSheet } from "react-native";
 import { DialogBox, dialogLabel } from "./DialogFrame";
 import { closeThen, type OperationMenuSpec } from "./dialogStore";
+import { FontText } from "./FontText";
 import { kitColors } from "./kitTheme";
 
 type Props = { dialog: OperationMenuSpec & { id: number } };
@@ -12,9 +13,9 @@ export function OperationMenu({ dialog }: Props) {
   return (
     <DialogBox label={dialogLabel(title)} onDismiss={dialog.cancelable ? cancel : undefined}>
       {title !== "" && (
-        <Text allowFontScaling={false} style={styles.title}>
+        <FontText allowFontScaling={false} style={styles.title}>
           {title}
-        </Text>
+        </FontText>
       )}
       <ScrollView style={styles.list} bounces={false}>
         {items.map((item, i) => (
@@ -25,9 +26,9 @@ export function OperationMenu({ dialog }: Props) {
             style={({ pressed }) => [styles.row, i > 0 ? styles.rule : null, pressed ? styles.pressed : null]}
             onPress={() => closeThen(id, item.onPress)}
           >
-            <Text allowFontScaling={false} style={[styles.rowText, itemTextStyle, item.textStyle]}>
+            <FontText allowFontScaling={false} style={[styles.rowText, itemTextStyle, item.textStyle]}>
               {item.text}
-            </Text>
+            </FontText>
           </Pressable>
         ))}
       </ScrollView>
@@ -36,9 +37,9 @@ export function OperationMenu({ dialog }: Props) {
         style={({ pressed }) => [styles.row, styles.cancelRow, pressed ? styles.pressed : null]}
         onPress={cancel}
       >
-        <Text allowFontScaling={false} style={[styles.rowText, styles.cancelText]}>
+        <FontText allowFontScaling={false} style={[styles.rowText, styles.cancelText]}>
           {cancelText}
-        </Text>
+        </FontText>
       </Pressable>
     </DialogBox>
   );

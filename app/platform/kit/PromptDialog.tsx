@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { StyleSheet, TextInput } from "react-native";
+import { textFont } from "../textFont";
 import { DialogBody, DialogBox, DialogButtons, dialogLabel } from "./DialogFrame";
 import { closeThen, type PromptSpec } from "./dialogStore";
 import { kitColors } from "./kitTheme";
@@ -27,7 +28,7 @@ export function PromptDialog({ dialog }: Props) {
           secureTextEntry={secureTextEntry}
           returnKeyType="done"
           onSubmitEditing={confirm}
-          style={styles.input}
+          style={[textFont, styles.input]}
         />
       </DialogBody>
       <DialogButtons

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
-import { ActivityIndicator, Pressable, type RefreshControlProps, StyleSheet, Text, View } from "react-native";
+import { ActivityIndicator, Pressable, type RefreshControlProps, StyleSheet, View } from "react-native";
+import { FontText } from "./FontText";
 import { kitColors, kitTexts } from "./kitTheme";
 
 // react-native-web draws a refreshControl element as the first child inside the scrolling node and
@@ -110,15 +111,15 @@ export function RefreshControl(props: Props) {
         <View style={styles.running} accessibilityLiveRegion="polite">
           <ActivityIndicator size="small" color={color} />
           {title ? (
-            <Text allowFontScaling={false} style={[styles.title, titleColor ? { color: titleColor } : null]}>
+            <FontText allowFontScaling={false} style={[styles.title, titleColor ? { color: titleColor } : null]}>
               {title}
-            </Text>
+            </FontText>
           ) : null}
         </View>
       ) : pull > 0 ? (
-        <Text allowFontScaling={false} style={[styles.text, titleColor ? { color: titleColor } : null]}>
+        <FontText allowFontScaling={false} style={[styles.text, titleColor ? { color: titleColor } : null]}>
           {hint}
-        </Text>
+        </FontText>
       ) : null}
       {/* For keyboards, screen readers and tests: the same refresh without a drag. */}
       <Pressable

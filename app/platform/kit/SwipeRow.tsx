@@ -1,14 +1,6 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
-import {
-  Animated,
-  PanResponder,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from "react-native";
+import { Animated, PanResponder, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from "react-native";
+import { FontText } from "./FontText";
 import { kitColors } from "./kitTheme";
 
 export type SwipeAction = {
@@ -129,9 +121,9 @@ export function SwipeRow(props: Props) {
                 a.onPress?.();
               }}
             >
-              <Text allowFontScaling={false} style={[styles.actionText, { color: a.color ?? kitColors.surface }]}>
+              <FontText allowFontScaling={false} style={[styles.actionText, { color: a.color ?? kitColors.surface }]}>
                 {a.text}
-              </Text>
+              </FontText>
             </Pressable>
           ))}
         </View>

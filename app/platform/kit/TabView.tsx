@@ -5,11 +5,11 @@ import {
   ScrollView,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   View,
   type ViewStyle,
 } from "react-native";
+import { FontText } from "./FontText";
 import { kitColors } from "./kitTheme";
 
 export type TabItem = { title: string; key?: string };
@@ -100,13 +100,13 @@ export function TabView(props: Props) {
         onPress={() => goTo(i)}
         style={[styles.tab, scrollable ? styles.tabScroll : styles.tabFixed]}
       >
-        <Text
+        <FontText
           allowFontScaling={false}
           numberOfLines={1}
           style={[styles.tabText, props.tabTextStyle, { color: on ? activeColor : inactiveColor }]}
         >
           {tab.title}
-        </Text>
+        </FontText>
         <View
           style={[
             styles.underline,

@@ -1,5 +1,7 @@
 import { useState } from "react";
-import { type StyleProp, StyleSheet, Text, TextInput, type TextStyle, View, type ViewStyle } from "react-native";
+import { type StyleProp, StyleSheet, TextInput, type TextStyle, View, type ViewStyle } from "react-native";
+import { textFont } from "../textFont";
+import { FontText } from "./FontText";
 import { kitColors } from "./kitTheme";
 
 type Props = {
@@ -59,12 +61,12 @@ export function TextArea(props: Props) {
         editable={props.editable ?? true}
         autoFocus={props.autoFocus}
         textAlignVertical="top"
-        style={[styles.input, { height: rows * LINE_HEIGHT + 8 }, props.textStyle]}
+        style={[textFont, styles.input, { height: rows * LINE_HEIGHT + 8 }, props.textStyle]}
       />
       {props.count && props.maxLength !== undefined && (
-        <Text allowFontScaling={false} style={styles.counter}>
+        <FontText allowFontScaling={false} style={styles.counter}>
           {`${text.length}/${props.maxLength}`}
-        </Text>
+        </FontText>
       )}
     </View>
   );

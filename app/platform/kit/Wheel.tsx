@@ -6,10 +6,10 @@ import {
   ScrollView,
   type StyleProp,
   StyleSheet,
-  Text,
   View,
   type ViewStyle,
 } from "react-native";
+import { FontText } from "./FontText";
 import { kitColors } from "./kitTheme";
 
 export type WheelOption = { label: string; value: string };
@@ -78,13 +78,13 @@ export function WheelColumn({ options, value, onChange, testID }: ColumnProps) {
             style={styles.item}
             onPress={() => choose(i)}
           >
-            <Text
+            <FontText
               allowFontScaling={false}
               numberOfLines={1}
               style={[styles.itemText, i === selected ? styles.itemTextOn : null]}
             >
               {o.label}
-            </Text>
+            </FontText>
           </Pressable>
         ))}
       </ScrollView>

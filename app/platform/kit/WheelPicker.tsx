@@ -1,7 +1,8 @@
 import { useEffect, useState } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 import { BottomSheet } from "./BottomSheet";
 import { dialogLabel } from "./DialogFrame";
+import { FontText } from "./FontText";
 import { kitColors, kitTexts } from "./kitTheme";
 import { indexOfValue, Wheel, type WheelOption } from "./Wheel";
 
@@ -48,17 +49,17 @@ export function WheelPicker(props: WheelPickerProps) {
     <BottomSheet visible={visible} onClose={props.onCancel} label={dialogLabel(props.title)}>
       <View style={styles.head}>
         <Pressable accessibilityRole="button" onPress={() => props.onCancel?.()} style={styles.headButton}>
-          <Text allowFontScaling={false} style={styles.cancel}>
+          <FontText allowFontScaling={false} style={styles.cancel}>
             {props.cancelText ?? kitTexts.cancel}
-          </Text>
+          </FontText>
         </Pressable>
-        <Text allowFontScaling={false} numberOfLines={1} style={styles.title}>
+        <FontText allowFontScaling={false} numberOfLines={1} style={styles.title}>
           {props.title ?? ""}
-        </Text>
+        </FontText>
         <Pressable accessibilityRole="button" onPress={confirm} style={styles.headButton}>
-          <Text allowFontScaling={false} style={styles.ok}>
+          <FontText allowFontScaling={false} style={styles.ok}>
             {props.okText ?? kitTexts.ok}
-          </Text>
+          </FontText>
         </Pressable>
       </View>
       <Wheel columns={columns} value={draft} onChange={(values) => setDraft(values)} />

@@ -1,5 +1,6 @@
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
+import { StyleSheet } from "react-native";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 
 // Record what reaches the platform's text and text input.
@@ -50,6 +51,20 @@ describe("text never scales with the system font size", () => {
       </Text>,
     );
     expect(getByText("内容").getAttribute("data-testid")).toBe("t");
-    expect(seen.text[0]).toMatchObject({ numberOfLines: 1, style: { fontSize: 15 } });
+    expect(seen.text[0]).toMatchObject({ numberOfLines: 1 });
+    expect(StyleSheet.flatten(seen.text[0]!.style as never)).toMatchObject({ fontSize: 15 });
+  });
+
+  // Chinese must be found among the named fonts: the system's fallback makes text layout slow.
+  it.each([
+    ["a text", () => <Text>正文</Text>, "text", /WenQuanYi Micro Hei/],
+    ["a text input", () => <TextInput placeholder="请输入" />, "input", /WenQuanYi Micro Hei/],
+    ["the glyph of IconFont, in its own font", () => <IconFont icon={"\ue68f"} size={13} />, "text", /^iconfont$/],
+  ] as const)("%s draws in the app's font unless it names one", (_label, draw, kind, family) => {
+    render(draw());
+    const [props] = kind === "text" ? seen.text : seen.input;
+    expect(StyleSheet.flatten(props!.style as never) as { fontFamily?: string }).toMatchObject({
+      fontFamily: expect.stringMatching(family),
+    });
   });
 });

@@ -1,11 +1,12 @@
 import type { ComponentPropsWithRef } from "react";
 import { TextInput as PlatformTextInput, StyleSheet } from "react-native";
+import { textFont } from "../../platform/textFont";
 import { theme } from "./theme";
 
 export type TextInputProps = ComponentPropsWithRef<typeof PlatformTextInput>;
 
 /**
- * The app's text input: the same as the platform's, but it never grows with the system font
+ * The app's text input: the platform's in the app's font, but it never grows with the system font
  * size, draws no focus outline of its own inside the pages' boxes, and shows its hint in the
  * grey of the app's hints unless the page gives another colour.
  */
@@ -14,7 +15,7 @@ export function TextInput({ style, placeholderTextColor, ...props }: TextInputPr
     <PlatformTextInput
       {...props}
       placeholderTextColor={placeholderTextColor ?? theme.font999Color}
-      style={[styles.input, style]}
+      style={[textFont, styles.input, style]}
       allowFontScaling={false}
     />
   );

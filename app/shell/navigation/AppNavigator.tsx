@@ -29,7 +29,28 @@ type CardProps = {
 // inside still follows the model state it is bound to while other cards cover it.
 const Card = memo(function Card({ route, focused, canGoBack, dispatch, screen: Screen }: CardProps) {
   const navigation = useMemo(() => createNavigationHandle(route, dispatch), [route, dispatch]);
-  const options = Screen ? screenOptions(Screen, navigation) : null;
+  // What the card holds does not depend on its focus: a page that another covers (or uncovers)
+  // only changes its visibility, without drawing its header again.
+  const content = useMemo(() => {
+    if (!Screen) return null;
+    const options = screenOptions(Screen, navigation);
+    return (
+      <>
+        {options.header !== null ? (
+          <StackHeader
+            title={options.title}
+            canGoBack={canGoBack}
+            onBack={() => navigation.goBack()}
+            headerLeft={options.headerLeft}
+            headerRight={options.headerRight}
+          />
+        ) : null}
+        <View style={styles.page}>
+          <Screen navigation={navigation} />
+        </View>
+      </>
+    );
+  }, [Screen, navigation, canGoBack]);
   return (
     <View
       style={[styles.card, !focused && styles.hidden]}
@@ -38,20 +59,7 @@ const Card = memo(function Card({ route, focused, canGoBack, dispatch, screen: S
       aria-hidden={!focused}
       pointerEvents={focused ? "auto" : "none"}
     >
-      {Screen && options && options.header !== null ? (
-        <StackHeader
-          title={options.title}
-          canGoBack={canGoBack}
-          onBack={() => navigation.goBack()}
-          headerLeft={options.headerLeft}
-          headerRight={options.headerRight}
-        />
-      ) : null}
-      {Screen ? (
-        <View style={styles.page}>
-          <Screen navigation={navigation} />
-        </View>
-      ) : null}
+      {content}
     </View>
   );
 });

@@ -138,6 +138,22 @@ describe("AppRoot", () => {
     expect(handles.detail!.state.params).toEqual({ a: 1, b: 3, c: 4 });
   });
 
+  it("a page's header follows its params, and stays as it was while another page covers it", () => {
+    const named = probePage("named");
+    named.navigationOptions = ({ navigation }) => ({ title: String(navigation.state.params?.name ?? "企业详情") });
+    start(createAppNavigation({ ...fixtureScreens, Splash: splash, CompanyDetail: named }));
+    const title = () => shown("named").querySelector('[data-testid="stack-header"]')?.textContent;
+    act(() => handles.splash!.navigate("CompanyDetail", { name: "甲" }));
+    expect(title()).toContain("甲");
+    act(() => handles.named!.setParams({ name: "乙" }));
+    expect(title()).toContain("乙");
+    act(() => handles.named!.navigate("DemoAppLogin"));
+    expect(isHidden(shown("named"))).toBe(true);
+    act(() => handles.login!.goBack());
+    expect(isHidden(shown("named"))).toBe(false);
+    expect(title()).toContain("乙");
+  });
+
   it("goBack pops the calling page's card once, however often it is called in one step", () => {
     const { names } = start();
     act(() => handles.splash!.navigate("DemoAppLogin"));

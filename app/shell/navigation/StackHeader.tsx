@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 import { px2dp } from "../common/px2dp";
+import { Text } from "../common/Text";
 import { theme } from "../common/theme";
 
 export const HEADER_HEIGHT = 44;

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
+import { Text } from "../common/Text";
 import { TabIcon, type TabIconProps } from "./TabIcon";
 
 export type BadgeTabIconProps = TabIconProps & { badgeName?: string };

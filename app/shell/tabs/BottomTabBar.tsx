@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { Text } from "../common/Text";
 import { TabButton } from "./TabButton";
 import { type TabBarProps, tabBarSettings } from "./tabBarTypes";
 

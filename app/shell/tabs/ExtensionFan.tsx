@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
+import { Text } from "../common/Text";
 import { theme } from "../common/theme";
 import type { ExtShortcut } from "./tabs";
 import { VectorIcon } from "./VectorIcon";

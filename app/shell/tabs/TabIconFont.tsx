@@ -1,5 +1,6 @@
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from "react-native";
+import { type StyleProp, StyleSheet, View, type ViewStyle } from "react-native";
 import { ICON_FONT_FAMILY } from "../common/IconFont";
+import { Text } from "../common/Text";
 
 export type TabIconFontProps = {
   icon: string;

@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
+import { Text } from "../common/Text";
 import { currentToast, hideToast, subscribeToast, type ToastState } from "./Toast";
 
 // A server message can be of any length; the toast stays a few lines high.

@@ -1,10 +1,12 @@
 import { useState } from "react";
-import { AppRegistry, Pressable, StyleSheet, Text, View } from "react-native";
+import { AppRegistry, Pressable, StyleSheet, View } from "react-native";
+import { Text } from "../../../app/shell/common/Text";
 import { StackHeader } from "../../../app/shell/navigation/StackHeader";
 import "../../../app/assets/fonts/iconfont.css";
 
 // The floor of a tap that opens a page: ?view=header opens a page that is only the app's header,
-// ?view=rows a plain list of 20 rows. The bench times the tap to the opened page's paint.
+// ?view=rows a plain list of 20 rows. The bench times the tap to the opened page's paint. Its texts
+// are the app's, so that, as in the app, the page has drawn in the app's font before the tap.
 const view = new URLSearchParams(location.search).get("view") === "rows" ? "rows" : "header";
 
 const ROWS = Array.from({ length: 20 }, (_, i) => ({ id: i, name: `示例企业管理有限公司${i}` }));
