@@ -2,9 +2,9 @@ import type { ComponentType, ReactElement } from "react";
 import { Provider } from "react-redux";
 import { applyMiddleware, createStore, type Middleware, type Store } from "redux";
 import createSagaMiddleware, { type SagaIterator } from "redux-saga";
-import { call, put, select, spawn, takeEvery } from "redux-saga/effects";
+import { call, put, select, takeEvery } from "redux-saga/effects";
 import { freshState } from "./freshState";
-import type { Action, AnyModel, EffectOps } from "./types";
+import type { Action, AnyModel, EffectOps, EffectWorker } from "./types";
 
 export type AppOptions = {
   initialState?: Record<string, unknown>;
@@ -100,22 +100,26 @@ export function createContainer(options: AppOptions, models: AnyModel[]): App {
     applyMiddleware(logger, sagas),
   ) as Store<Record<string, unknown>, Action>;
 
+  // Every effect by its action type. One watcher serves them all: each action starts its own
+  // worker, as a watcher per effect would, without starting fifty watchers before the first frame.
+  const effects = new Map<string, { worker: EffectWorker; ops: EffectOps }>();
+  for (const m of models) {
+    const ops = opsFor(m.namespace);
+    for (const [key, worker] of Object.entries(m.effects ?? {})) effects.set(`${m.namespace}/${key}`, { worker, ops });
+  }
   function* rootSaga(): SagaIterator {
-    for (const m of models) {
-      const ops = opsFor(m.namespace);
-      for (const [key, worker] of Object.entries(m.effects ?? {})) {
-        yield spawn(function* listenEffect(): SagaIterator {
-          yield takeEvery(`${m.namespace}/${key}`, function* runWorker(action: Action): SagaIterator {
-            try {
-              yield call(worker, action, ops);
-            } catch (err) {
-              // The worker ends; the container and every other worker go on.
-              onError(err);
-            }
-          });
-        });
-      }
-    }
+    yield takeEvery(
+      (action: Action) => effects.has(action.type),
+      function* runWorker(action: Action): SagaIterator {
+        const { worker, ops } = effects.get(action.type)!;
+        try {
+          yield call(worker, action, ops);
+        } catch (err) {
+          // The worker ends; the container and every other worker go on.
+          onError(err);
+        }
+      },
+    );
   }
   sagas.run(rootSaga);
 
