@@ -1,9 +1,11 @@
 // A tiny static server on 127.0.0.1 for the bench pages: gzip for text files, so the
-// browser's transfer sizes are those of a compressed deployment.
+// browser's transfer sizes are those of a compressed deployment, and devserver's caching rules
+// (a preloaded picture is then taken from the cache instead of being fetched again).
 import { readFile, stat } from "node:fs/promises";
 import { createServer } from "node:http";
-import { extname, join, normalize, sep } from "node:path";
+import { extname, join, normalize, relative, sep } from "node:path";
 import { gzipSync } from "node:zlib";
+import { cacheControlFor } from "../../devserver/staticFiles.ts";
 
 const TYPES = {
   ".html": "text/html; charset=utf-8",
@@ -32,7 +34,10 @@ export async function serveStatic(dir) {
         body = COMPRESSED.has(ext) ? gzipSync(raw, { level: 9 }) : raw;
         cache.set(file, body);
       }
-      const headers = { "Content-Type": TYPES[ext] ?? "application/octet-stream", "Cache-Control": "no-store" };
+      const headers = {
+        "Content-Type": TYPES[ext] ?? "application/octet-stream",
+        "Cache-Control": cacheControlFor(relative(dir, file)),
+      };
       if (COMPRESSED.has(ext)) headers["Content-Encoding"] = "gzip";
       res.writeHead(200, headers);
       res.end(body);
