@@ -1,6 +1,7 @@
 import { expect, it } from "vitest";
 import { SAMPLE_ACCOUNTS } from "../devserver/routes/account";
 import { setupApp } from "./harness";
+import { cardOf, openSearchFromHome, searchFor, signInAsSample } from "./steps";
 
 const app = setupApp();
 
@@ -54,5 +55,21 @@ it("a tap on a tab switches the shown tab page and keeps the one shown before", 
   // Pages already made stay mounted.
   await expect(tabPage("First").count()).resolves.toBe(1);
   await expect(tabPage("Second").count()).resolves.toBe(1);
+  expect(app.pageErrors.map((e) => e.message)).toEqual([]);
+});
+
+it("a page whose code cannot be fetched leaves an empty page that goes back, not a dead app", async () => {
+  // Chromium keeps a failed module fetch for the page's life, so every ask for this page fails.
+  await app.page.route(/\/assets\/CompanyDetailScreen-[^/]+\.js$/, (route) => route.abort("connectionreset"));
+  await signInAsSample(app);
+  const search = await openSearchFromHome(app);
+  await searchFor(search, "青岚");
+  await search.getByRole("button").getByText("青岚智能制造有限公司", { exact: true }).click();
+  const detail = cardOf(app, "CompanyDetail");
+  await detail.getByTestId("header-back").waitFor();
+  expect(await detail.getByTestId("company-name").count()).toBe(0);
+  await detail.getByTestId("header-back").click();
+  await detail.waitFor({ state: "detached" });
+  await search.getByText("青岚智能制造有限公司", { exact: true }).first().waitFor();
   expect(app.pageErrors.map((e) => e.message)).toEqual([]);
 });

@@ -3,7 +3,7 @@ import { afterFirstFrame as whenDrawn } from "../platform/firstFrame";
 import { preloadDialogViews } from "../platform/kit/DialogHost";
 import { createApp } from "./dva/createApp";
 import type { AnyModel } from "./dva/types";
-import { actionLogger, errorHook } from "./log";
+import { actionLogger, debugLog, describeFailure, errorHook } from "./log";
 import { StackHeader } from "./navigation/AppNavigator";
 import { AppRoot, ToastHost } from "./navigation/AppRoot";
 import type { AppNavigation } from "./navigation/appNavigation";
@@ -23,6 +23,16 @@ let root: ComponentType | null = null;
 const whenIdle: (run: () => void) => void =
   typeof requestIdleCallback === "function" ? (run) => requestIdleCallback(run) : (run) => setTimeout(run, 200);
 
+// Code fetched ahead of its use: a fetch that fails here is fetched again when its part is used.
+function inAdvance(load: () => unknown): void {
+  const note = (err: unknown) => debugLog("loading ahead failed", describeFailure(err));
+  try {
+    Promise.resolve(load()).catch(note);
+  } catch (err) {
+    note(err);
+  }
+}
+
 /** Builds the container once per process; a second ask gets the same root component. */
 export function AppBootstrap({ models, stack, afterFirstFrame = [] }: AppComposition): ComponentType {
   if (root) return root;
@@ -36,8 +46,8 @@ export function AppBootstrap({ models, stack, afterFirstFrame = [] }: AppComposi
   root = app.start(<AppRoot stack={stack} />);
   whenDrawn(() => {
     for (const part of [preloadDialogViews, StackHeader.preload, ToastHost.preload]) part().catch(() => {});
-    for (const load of afterFirstFrame) void load();
-    whenIdle(() => void stack.preload());
+    for (const load of afterFirstFrame) inAdvance(load);
+    whenIdle(() => inAdvance(stack.preload));
   });
   return root;
 }

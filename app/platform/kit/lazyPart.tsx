@@ -1,4 +1,5 @@
 import { type ComponentType, useEffect, useSyncExternalStore } from "react";
+import { loadOnce } from "../loadOnce";
 
 /** A part of the root view whose code the first screen does not need. */
 export type LazyPart<P extends object> = ComponentType<P> & {
@@ -13,21 +14,13 @@ export type LazyPart<P extends object> = ComponentType<P> & {
  */
 export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): LazyPart<P> {
   let Loaded: ComponentType<P> | null = null;
-  let pending: Promise<unknown> | null = null;
   const listeners = new Set<() => void>();
-  const preload = () => {
-    pending ??= load().then(
-      (part) => {
-        Loaded = part;
-        for (const listener of [...listeners]) listener();
-      },
-      (err: unknown) => {
-        pending = null;
-        throw err;
-      },
-    );
-    return pending;
-  };
+  const preload = loadOnce(() =>
+    load().then((part) => {
+      Loaded = part;
+      for (const listener of [...listeners]) listener();
+    }),
+  );
   const subscribe = (listener: () => void) => {
     listeners.add(listener);
     return () => {

@@ -2,6 +2,7 @@ import { memo, useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 import { lazyPart } from "../../platform/kit/lazyPart";
 import type { AppNavigation } from "./appNavigation";
+import { useScreenLoaded } from "./lazyScreen";
 import { createNavigationHandle } from "./navigationHandle";
 import { screenOptions } from "./screenOptions";
 import type { NavAction, NavRoute, NavState, ScreenComponent } from "./types";
@@ -29,8 +30,11 @@ type CardProps = {
 // inside still follows the model state it is bound to while other cards cover it.
 const Card = memo(function Card({ route, focused, canGoBack, dispatch, screen: Screen }: CardProps) {
   const navigation = useMemo(() => createNavigationHandle(route, dispatch), [route, dispatch]);
+  // A page whose code is still on its way has no header options yet: they come with the code.
+  const loaded = useScreenLoaded(Screen);
   // What the card holds does not depend on its focus: a page that another covers (or uncovers)
   // only changes its visibility, without drawing its header again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the options are read again when the page's code arrives
   const content = useMemo(() => {
     if (!Screen) return null;
     const options = screenOptions(Screen, navigation);
@@ -50,7 +54,7 @@ const Card = memo(function Card({ route, focused, canGoBack, dispatch, screen: S
         </View>
       </>
     );
-  }, [Screen, navigation, canGoBack]);
+  }, [Screen, navigation, canGoBack, loaded]);
   return (
     <View
       style={[styles.card, !focused && styles.hidden]}

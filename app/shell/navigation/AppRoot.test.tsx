@@ -10,8 +10,10 @@ import { buildRoutes, routeNames } from "../routes";
 import { AppRoot } from "./AppRoot";
 import { type AppNavigation, createAppNavigation } from "./appNavigation";
 import { getResetNavigationAction } from "./getResetNavigationAction";
+import { lazyScreen } from "./lazyScreen";
 import { fixtureScreens, handles, mounts, probe, probePage, resetFixtures } from "./navFixtures";
 import type { NavSlice } from "./navReducer";
+import type { ScreenComponent } from "./types";
 
 // The fixture pages stand in for every area's pages, the way the app's composition hands them over.
 const splash = probePage("splash");
@@ -152,6 +154,17 @@ describe("AppRoot", () => {
     act(() => handles.login!.goBack());
     expect(isHidden(shown("named"))).toBe(false);
     expect(title()).toContain("乙");
+  });
+
+  it("a page opened before its code arrives gets its header once the code is here", async () => {
+    let arrive: (p: ScreenComponent) => void = () => {};
+    const later = lazyScreen(() => new Promise<ScreenComponent>((resolve) => (arrive = resolve)));
+    start(createAppNavigation({ ...fixtureScreens, Splash: splash, About: later }));
+    act(() => handles.splash!.navigate("About"));
+    const card = () => screen.getByTestId("card-About");
+    expect(card().textContent).not.toContain("关于");
+    await act(async () => arrive(probePage("about", "关于")));
+    expect(card().querySelector('[data-testid="stack-header"]')?.textContent).toContain("关于");
   });
 
   it("goBack pops the calling page's card once, however often it is called in one step", () => {

@@ -34,6 +34,19 @@ describe("lazyScreen", () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it("a page whose code fails to load draws nothing, and the next draw tries again", async () => {
+    const load = vi.fn().mockRejectedValueOnce(new Error("network")).mockResolvedValue(page("丁页"));
+    const Lazy = lazyScreen(load);
+    const first = render(<Lazy navigation={navigation} />);
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await Promise.resolve();
+    expect(first.container.textContent).toBe("");
+    first.unmount();
+    render(<Lazy navigation={navigation} />);
+    expect(await screen.findByText("丁页")).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it("tells readers of the header options when the code has arrived", async () => {
     let arrive: (p: ScreenComponent) => void = () => {};
     const Lazy = lazyScreen(() => new Promise<ScreenComponent>((resolve) => (arrive = resolve)));

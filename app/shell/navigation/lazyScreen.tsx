@@ -1,4 +1,6 @@
-import { lazy, Suspense, useSyncExternalStore } from "react";
+import { useEffect, useSyncExternalStore } from "react";
+import { loadOnce } from "../../platform/loadOnce";
+import { debugLog, describeFailure } from "../log";
 import type { PageName } from "../routes";
 import type { NavigationOptions, ScreenComponent, ScreenProps } from "./types";
 
@@ -10,45 +12,38 @@ export type LazyScreen = ScreenComponent & {
   subscribe: (listener: () => void) => () => void;
 };
 
-type Module = { default: ScreenComponent };
-
 /**
- * Wraps a page loader so the start-up bundle carries none of the page's code. Once loaded the
- * page draws without suspending, and its header options are the loaded page's own.
+ * Wraps a page loader so the start-up bundle carries none of the page's code. The page draws
+ * nothing until its code is here; once loaded it draws at once, and its header options are the
+ * loaded page's own. A load that fails leaves the page empty, with nothing thrown into the view,
+ * and is asked for again the next time the page is drawn (a browser that keeps a failed module
+ * fetch, as Chromium does, fails it again until the app is reloaded).
  */
 export function lazyScreen(load: () => Promise<ScreenComponent>): LazyScreen {
   let loaded: ScreenComponent | null = null;
-  let pending: Promise<ScreenComponent> | null = null;
   const listeners = new Set<() => void>();
-  const preload = () => {
-    pending ??= load().then((page) => {
+  const preload = loadOnce(() =>
+    load().then((page) => {
       loaded = page;
       for (const listener of [...listeners]) listener();
       return page;
-    });
-    return pending;
-  };
+    }),
+  );
   const subscribe = (listener: () => void) => {
     listeners.add(listener);
     return () => {
       listeners.delete(listener);
     };
   };
-  // A thenable that answers at once when the page is already here, so React does not suspend.
-  const Page = lazy(() => {
-    const page = loaded;
-    // biome-ignore lint/suspicious/noThenProperty: a thenable that resolves synchronously on purpose
-    if (page) return { then: (resolve: (m: Module) => void) => resolve({ default: page }) } as Promise<Module>;
-    return preload().then((p) => ({ default: p }));
-  });
+  const current = () => loaded;
   // Made once per page at module load, so its identity is stable.
   // biome-ignore lint/correctness/noComponentHookFactories: one wrapper per registered page
   function Screen(props: ScreenProps) {
-    return (
-      <Suspense fallback={null}>
-        <Page {...props} />
-      </Suspense>
-    );
+    const Page = useSyncExternalStore(subscribe, current, current);
+    useEffect(() => {
+      if (Page === null) preload().catch((err) => debugLog("page code did not load", describeFailure(err)));
+    }, [Page]);
+    return Page === null ? null : <Page {...props} />;
   }
   Object.defineProperty(Screen, "navigationOptions", {
     get: (): ScreenComponent["navigationOptions"] | NavigationOptions | undefined => loaded?.navigationOptions,

@@ -1,12 +1,11 @@
 import type AsyncStorageModule from "@react-native-async-storage/async-storage";
+import { loadOnce } from "../../platform/loadOnce";
 
 type KeyValueStore = typeof AsyncStorageModule;
-let loading: Promise<KeyValueStore> | null = null;
 // The store's code (and its IndexedDB layer) loads on first use, after the first frame is drawn.
-const store = (): Promise<KeyValueStore> => {
-  loading ??= import("@react-native-async-storage/async-storage").then((m) => m.default);
-  return loading;
-};
+const store: () => Promise<KeyValueStore> = loadOnce(() =>
+  import("@react-native-async-storage/async-storage").then((m) => m.default),
+);
 
 /** Starts loading the store's code ahead of its first use. */
 export const preloadStorage = (): Promise<unknown> => store();
