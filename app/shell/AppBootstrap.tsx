@@ -45,8 +45,8 @@ export function AppBootstrap({ models, stack, afterFirstFrame = [] }: AppComposi
   });
   root = app.start(<AppRoot stack={stack} />);
   whenDrawn(() => {
-    for (const part of [preloadDialogViews, StackHeader.preload, ToastHost.preload]) part().catch(() => {});
-    for (const load of afterFirstFrame) inAdvance(load);
+    for (const load of [preloadDialogViews, StackHeader.preload, ToastHost.preload, ...afterFirstFrame])
+      inAdvance(load);
     whenIdle(() => inAdvance(stack.preload));
   });
   return root;

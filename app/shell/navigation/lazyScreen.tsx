@@ -1,54 +1,26 @@
-import { useEffect, useSyncExternalStore } from "react";
-import { loadOnce } from "../../platform/loadOnce";
+import { useSyncExternalStore } from "react";
+import { type LazyPart, lazyPart } from "../../platform/kit/lazyPart";
 import { debugLog, describeFailure } from "../log";
 import type { PageName } from "../routes";
 import type { NavigationOptions, ScreenComponent, ScreenProps } from "./types";
 
 /** A page whose code loads on first use; `preload` starts that early. */
-export type LazyScreen = ScreenComponent & {
-  preload: () => Promise<ScreenComponent>;
-  isLoaded: () => boolean;
-  /** Tells when the page's code has arrived; returns the remover. */
-  subscribe: (listener: () => void) => () => void;
-};
+export type LazyScreen = ScreenComponent & LazyPart<ScreenProps, ScreenComponent>;
 
 /**
- * Wraps a page loader so the start-up bundle carries none of the page's code. The page draws
- * nothing until its code is here; once loaded it draws at once, and its header options are the
- * loaded page's own. A load that fails leaves the page empty, with nothing thrown into the view,
- * and is asked for again the next time the page is drawn (a browser that keeps a failed module
- * fetch, as Chromium does, fails it again until the app is reloaded).
+ * Wraps a page loader so the start-up bundle carries none of the page's code: a lazy part whose
+ * header options are the loaded page's own. A load that fails leaves the page empty and is asked
+ * for again the next time the page is drawn (a browser that keeps a failed module fetch, as
+ * Chromium does, fails it again until the app is reloaded).
  */
 export function lazyScreen(load: () => Promise<ScreenComponent>): LazyScreen {
-  let loaded: ScreenComponent | null = null;
-  const listeners = new Set<() => void>();
-  const preload = loadOnce(() =>
-    load().then((page) => {
-      loaded = page;
-      for (const listener of [...listeners]) listener();
-      return page;
-    }),
+  const page = lazyPart<ScreenComponent, ScreenProps>(load, (err) =>
+    debugLog("page code did not load", describeFailure(err)),
   );
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  };
-  const current = () => loaded;
-  // Made once per page at module load, so its identity is stable.
-  // biome-ignore lint/correctness/noComponentHookFactories: one wrapper per registered page
-  function Screen(props: ScreenProps) {
-    const Page = useSyncExternalStore(subscribe, current, current);
-    useEffect(() => {
-      if (Page === null) preload().catch((err) => debugLog("page code did not load", describeFailure(err)));
-    }, [Page]);
-    return Page === null ? null : <Page {...props} />;
-  }
-  Object.defineProperty(Screen, "navigationOptions", {
-    get: (): ScreenComponent["navigationOptions"] | NavigationOptions | undefined => loaded?.navigationOptions,
+  Object.defineProperty(page, "navigationOptions", {
+    get: (): ScreenComponent["navigationOptions"] | NavigationOptions | undefined => page.loaded()?.navigationOptions,
   });
-  return Object.assign(Screen, { preload, subscribe, isLoaded: () => loaded !== null }) as LazyScreen;
+  return page as LazyScreen;
 }
 
 /** How each page of an area loads, by page name. */
