@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from "react";
-import { Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { useEffect, useMemo, useRef, useState } from "react";
+import { Pressable, SectionList, type SectionListRenderItemInfo, StyleSheet, View } from "react-native";
 import { capturePhoto, requestCameraPermission } from "../../platform/camera";
 import { showAlert } from "../../platform/kit/dialogs";
 import { SwipeRow } from "../../platform/kit/SwipeRow";
@@ -16,6 +16,7 @@ import { toastShort } from "../../shell/toast/Toast";
 import { type CardInfo, type CardSections, peopleActions, selectPeople } from "../models/people";
 import {
   CARD_ROW_HEIGHT,
+  cardListLayout,
   cardShown,
   jumpOffset,
   jumpTarget,
@@ -28,13 +29,20 @@ export const TAP_GUARD_MS = 500;
 const CAMERA = { quality: 0.5, maxWidth: 500, maxHeight: 500 };
 
 type Drawn = { letters: string[]; sections: CardSections; heights: number[] };
+type Section = { key: string; data: CardInfo[] };
+
+// Screens of cards kept drawn around the visible one; the rest are exact spacers.
+const WINDOW_SIZE = 5;
+// Entries drawn before the list knows its own height: a tall phone's screenful.
+const FIRST_SCREEN_HEIGHT = 1000;
+const cardKey = (_card: CardInfo, index: number) => String(index);
 
 function PeopleInfoListView({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const people = useAppSelector(selectPeople);
   const [search, setSearch] = useState("");
   const [drawn, setDrawn] = useState<Drawn>({ letters: [], sections: {}, heights: [] });
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<SectionList<CardInfo, Section>>(null);
   const guard = useRef(false);
   const latest = useRef({ people, drawn, search });
   latest.current = { people, drawn, search };
@@ -54,7 +62,9 @@ function PeopleInfoListView({ navigation }: ScreenProps) {
   });
 
   const jump = (index: number, letter: string) => {
-    scroll.current?.scrollTo({ x: 0, y: jumpOffset(latest.current.drawn.heights, index), animated: false });
+    scroll.current
+      ?.getScrollResponder()
+      ?.scrollTo({ x: 0, y: jumpOffset(latest.current.drawn.heights, index), animated: false });
     toastShort(letter);
   };
 
@@ -116,6 +126,25 @@ function PeopleInfoListView({ navigation }: ScreenProps) {
     searchStep(text);
   };
 
+  const listSections = useMemo(
+    () => drawn.letters.map((letter): Section => ({ key: letter, data: drawn.sections[letter] ?? [] })),
+    [drawn],
+  );
+  const layout = useMemo(() => cardListLayout(drawn.sections, drawn.letters, search), [drawn, search]);
+  const firstBelow = layout.offsets.findIndex((offset) => offset >= FIRST_SCREEN_HEIGHT);
+  const itemLayout = (_data: unknown, index: number) => ({
+    length: layout.lengths[index] ?? 0,
+    offset: layout.offsets[index] ?? layout.total,
+    index,
+  });
+
+  const renderCard = ({ item: card }: SectionListRenderItemInfo<CardInfo, Section>) =>
+    cardShown(card, search) ? (
+      <CardRow card={card} onPress={() => tap(card)} onDelete={() => askDelete(card)} />
+    ) : (
+      <View style={styles.hidden} />
+    );
+
   return (
     <View style={styles.page}>
       <View style={styles.searchBand}>
@@ -137,29 +166,24 @@ function PeopleInfoListView({ navigation }: ScreenProps) {
         </SearchBox>
       </View>
       <View style={styles.listArea}>
-        <ScrollView ref={scroll} style={styles.list} testID="card-sections">
-          {drawn.letters.map((letter) => (
-            <View key={letter}>
-              <View style={styles.header}>
-                <Text style={styles.headerText}>{letter}</Text>
-              </View>
-              {(drawn.sections[letter] ?? []).map((card, i) =>
-                cardShown(card, search) ? (
-                  <CardRow
-                    // biome-ignore lint/suspicious/noArrayIndexKey: cards are drawn in the answer's order
-                    key={`${letter}-${i}`}
-                    card={card}
-                    onPress={() => tap(card)}
-                    onDelete={() => askDelete(card)}
-                  />
-                ) : (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: cards are drawn in the answer's order
-                  <View key={`${letter}-${i}`} style={styles.hidden} />
-                ),
-              )}
+        <SectionList
+          ref={scroll}
+          style={styles.list}
+          sections={listSections}
+          keyExtractor={cardKey}
+          renderItem={renderCard}
+          renderSectionHeader={({ section }) => (
+            <View style={styles.header}>
+              <Text style={styles.headerText}>{section.key}</Text>
             </View>
-          ))}
-        </ScrollView>
+          )}
+          getItemLayout={itemLayout}
+          extraData={layout}
+          initialNumToRender={firstBelow < 0 ? layout.lengths.length : Math.max(1, firstBelow)}
+          windowSize={WINDOW_SIZE}
+          stickySectionHeadersEnabled={false}
+          testID="card-sections"
+        />
         <View style={styles.letterColumn} pointerEvents="box-none">
           {drawn.letters.map((letter, index) => (
             <Pressable

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  cardListLayout,
   cardPayload,
   cardProblem,
   cardShown,
@@ -22,6 +23,21 @@ describe("card list rules", () => {
     const heights = sectionHeights(sections, letters);
     expect(heights).toEqual([160, 30, 95]);
     expect([0, 1, 2, 9].map((i) => jumpOffset(heights, i))).toEqual([0, 160, 190, 285]);
+  });
+
+  it.each([
+    ["", [30, 65, 65, 0, 30, 0, 30, 65, 0]],
+    // One letter filters nothing.
+    ["b", [30, 65, 65, 0, 30, 0, 30, 65, 0]],
+    // A filter keeps the headers and takes the height of every card it hides.
+    ["王", [30, 65, 0, 0, 30, 0, 30, 0, 0]],
+  ])("the virtualised list's entries under %j: header, cards, footer per section", (search, lengths) => {
+    const named = { B: [{ cardName: "王一" }, { cardName: "白二" }], A: [], Z: [{ cardName: "周三" }] };
+    const layout = cardListLayout(named, Object.keys(named), search);
+    expect(layout.lengths).toEqual(lengths);
+    const offsets = lengths.map((_, i) => lengths.slice(0, i).reduce((a, b) => a + b, 0));
+    expect(layout.offsets).toEqual(offsets);
+    expect(layout.total).toBe(lengths.reduce((a, b) => a + b, 0));
   });
 
   it.each([

@@ -18,6 +18,28 @@ export function jumpOffset(heights: readonly number[], index: number): number {
   return sum;
 }
 
+export type CardListLayout = { lengths: number[]; offsets: number[]; total: number };
+
+/**
+ * Lengths and offsets of the virtualised list's entries, in its order (per section: the header,
+ * each card, an empty footer). A card the filter hides has no height.
+ */
+export function cardListLayout(sections: CardSections, letters: readonly string[], search: string): CardListLayout {
+  const lengths: number[] = [];
+  for (const letter of letters) {
+    lengths.push(SECTION_HEADER_HEIGHT);
+    for (const card of sections[letter] ?? []) lengths.push(cardShown(card, search) ? CARD_ROW_HEIGHT : 0);
+    lengths.push(0);
+  }
+  const offsets: number[] = [];
+  let total = 0;
+  for (const length of lengths) {
+    offsets.push(total);
+    total += length;
+  }
+  return { lengths, offsets, total };
+}
+
 const firstUpper = (text: string) => ([...text][0] ?? "").toUpperCase();
 
 /** The section a search text jumps to: its first character, upper-cased, as a letter of the list. */
