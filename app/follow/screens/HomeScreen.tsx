@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import searchPicture from "../../assets/pages/application/search.png";
 import topBackView from "../../assets/pages/home/topBackView.png";
@@ -16,7 +16,8 @@ import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
 import { useAppDispatch, useAppSelector, useAppStore } from "../../shell/dva/rootState";
 import { PagedFlatList } from "../../shell/lists/PagedFlatList";
-import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
+import { type PagerView, usePagerView } from "../../shell/lists/usePagerView";
+import type { NavigationHandle, ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import type { PagerKind } from "../../shell/pager/Pager";
 import { Storage } from "../../shell/storage/Storage";
 import { dataActions, type IndustryNewsItem, selectData } from "../models/data";
@@ -43,6 +44,8 @@ const GLYPHS = { tools: "\ue61f", card: "\ue622", hot: "\ue609" } as const;
 
 const asRecord = <T,>(value: unknown): T => (isRecord(value) ? value : {}) as T;
 
+type Go = NavigationHandle["navigate"];
+
 function HomeView({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const company: CompanyState = useAppSelector(selectCompany);
@@ -53,17 +56,28 @@ function HomeView({ navigation }: ScreenProps) {
   const [logoPath, setLogoPath] = useState<string | null>(null);
 
   const store = useAppStore();
+  // The blocks below are drawn again only when what they show changes; they navigate through
+  // this page's latest handle.
+  const handle = useRef(navigation);
+  handle.current = navigation;
+  const go = useCallback<Go>((route, params) => handle.current.navigate(route, params), []);
 
   // The Pager is read from the store when the request goes: a reload timer may fire after the
   // page has gone and the slices were made anew.
-  const askSums = (kind: PagerKind) => {
-    const pager = selectRisk(store.getState()).riskParkCompanySumPager;
-    dispatch(riskActions.requestRiskParkCompanySumList(pager.createAction(kind, { isAll: "0" })));
-  };
-  const askNews = (kind: PagerKind) => {
-    const pager = selectData(store.getState()).industryHomeNewsPager;
-    dispatch(dataActions.requestIndustryHomeNewsList(pager.createAction(kind)));
-  };
+  const askSums = useCallback(
+    (kind: PagerKind) => {
+      const pager = selectRisk(store.getState()).riskParkCompanySumPager;
+      dispatch(riskActions.requestRiskParkCompanySumList(pager.createAction(kind, { isAll: "0" })));
+    },
+    [store, dispatch],
+  );
+  const askNews = useCallback(
+    (kind: PagerKind) => {
+      const pager = selectData(store.getState()).industryHomeNewsPager;
+      dispatch(dataActions.requestIndustryHomeNewsList(pager.createAction(kind)));
+    },
+    [store, dispatch],
+  );
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the five loads go out once, when the tab is created
   useEffect(() => {
@@ -98,188 +112,236 @@ function HomeView({ navigation }: ScreenProps) {
   }, [company, risk, data, people]);
 
   // Rows that are not records (a null in the server's list) are left out rather than read.
-  const hotTerms = recordsOf<HotSearchItem>(company.companyHotSearchList);
-  const messages = recordsOf<RiskMessage>(risk.companyMessageList);
-  const searchTitle = SEARCH_TITLES[mode];
+  const hotList = company.companyHotSearchList;
+  const hotTerms = useMemo(() => recordsOf<HotSearchItem>(hotList), [hotList]);
+  const messageList = risk.companyMessageList;
+  const messages = useMemo(() => recordsOf<RiskMessage>(messageList), [messageList]);
   const listHeight = getWindowSize().height - HEAD_HEIGHT - (messages.length === 0 ? CAROUSEL_HEIGHT : 0);
-
-  const renderSum = (item: unknown, index: number) => {
-    const row = asRecord<RiskSumRow>(item);
-    const name = asText(row.companyname);
-    return (
-      <View style={styles.sumRow} testID={`home-sum-${index}`}>
-        <Text
-          style={styles.sumName}
-          numberOfLines={1}
-          onPress={() => navigation.navigate("CompanyDetail", { data: { name } })}
-          testID={`home-sum-name-${index}`}
-        >
-          {name}
-        </Text>
-        <View style={styles.badges}>
-          <Text style={styles.badgeLabel}>高风险 </Text>
-          <Pressable
-            style={[styles.badge, { backgroundColor: theme.redColor }]}
-            onPress={() => navigation.navigate("CompanyRiskAllList", { ...row })}
-            testID={`home-sum-high-${index}`}
-          >
-            <Text style={styles.badgeText}>{badgeText(row.high)}</Text>
-          </Pressable>
-          <View style={styles.badgeLine} />
-          <Text style={styles.badgeLabel}>疑似风险 </Text>
-          <Pressable
-            style={[styles.badge, { backgroundColor: theme.nextColor }]}
-            onPress={() => navigation.navigate("CompanyRiskAllList", { ...row, toView: 2 })}
-            testID={`home-sum-suspect-${index}`}
-          >
-            <Text style={styles.badgeText}>{badgeText(suspectedCount(row))}</Text>
-          </Pressable>
-        </View>
-      </View>
-    );
-  };
-
-  const renderNews = (item: unknown, index: number) => {
-    const row = asRecord<IndustryNewsItem>(item);
-    return (
-      <NewsRow
-        style={styles.newsRow}
-        title={asText(row.newsTitle)}
-        tag={asText(row.industryName)}
-        time={newsTimeText(row.newsTime)}
-        onPress={() => navigation.navigate("CompanyWebView", { link: asText(row.url), title: "新闻详情" })}
-        testID={`home-news-${index}`}
-        timeTestID={`home-news-time-${index}`}
-      />
-    );
-  };
+  const sums = usePagerView(risk.riskParkCompanySumPager);
+  const news = usePagerView(data.industryHomeNewsPager);
 
   return (
     <View style={styles.page} testID="home-page">
-      <ImageBackground source={{ uri: topBackView }} style={styles.head}>
-        <View style={styles.topRow}>
-          <Image
-            source={{ uri: logoPath === null ? vdrLogo : `${api.HOST}${logoPath}` }}
-            style={[styles.logo, { width: logoPath === null ? px2dp(103.5) : px2dp(180) }]}
-            resizeMode="stretch"
-            testID="home-logo"
-          />
-          <IconFont
-            icon={GLYPHS.tools}
-            size={px2dp(22)}
-            color={theme.oppColor}
-            onPress={() => navigation.navigate("ToolsHome")}
-          />
-        </View>
-        <View style={styles.switches}>
-          {(["company", "person"] as const).map((m) => (
-            <Pressable
-              key={m}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: mode === m }}
-              onPress={() => setMode(m)}
-              style={styles.switch}
-              testID={`home-mode-${m}`}
-            >
-              <Text style={[styles.switchText, mode === m ? styles.switchOn : null]}>
-                {m === "company" ? "查公司" : "查法人"}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-        <View style={styles.searchBox}>
-          <Pressable
-            style={styles.searchTap}
-            onPress={() => navigation.navigate("CompanySearch", { title: searchTitle })}
-            testID="home-search-box"
-          >
-            <Image source={{ uri: searchPicture }} style={styles.magnifier} />
-            <Text style={styles.searchText}>{searchTitle}</Text>
-          </Pressable>
-          <IconFont
-            icon={GLYPHS.card}
-            size={px2dp(20)}
-            color={theme.mainColor}
-            onPress={() => navigation.navigate("PeopleInfoList", { isNew: true })}
-          />
-        </View>
-        <View style={styles.hotRow}>
-          <IconFont icon={GLYPHS.hot} size={px2dp(14)} color={theme.oppColor} />
-          <Text style={styles.hotLabel}>热搜</Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            {hotTerms.map((term, i) => (
-              <Text
-                // biome-ignore lint/suspicious/noArrayIndexKey: the terms keep the server's order
-                key={i}
-                style={styles.hotTerm}
-                onPress={() =>
-                  navigation.navigate("CompanySearch", {
-                    type: term.searchType,
-                    searchInfo: term.searchInfo,
-                    title: "企业搜索",
-                  })
-                }
-                testID={`home-hot-${i}`}
-              >
-                {asText(term.searchInfo)}
-              </Text>
-            ))}
-          </ScrollView>
-        </View>
-      </ImageBackground>
-      {messages.length > 0 && (
-        <Carousel autoplay infinite swipeable={false} dots={false} style={styles.carousel}>
-          {messages.map((message, i) => {
-            const texts = slideTexts(message, i, messages.length);
-            return (
-              <Pressable
-                // biome-ignore lint/suspicious/noArrayIndexKey: slides go by position
-                key={i}
-                style={styles.slide}
-                onPress={() => navigation.navigate("FocusCompanyRisk", { ...message })}
-                testID={`home-slide-${i}`}
-              >
-                <View style={styles.slideLine}>
-                  <Text style={styles.slideName} numberOfLines={1}>
-                    {asText(message.companyname)}
-                  </Text>
-                  <Text style={styles.slideMessage} numberOfLines={1}>
-                    {asText(message.message)}
-                  </Text>
-                </View>
-                <View style={styles.slideLine}>
-                  <Text style={styles.slideKind}>{texts.kind}</Text>
-                  <Text style={styles.slidePlace}>{texts.place}</Text>
-                </View>
-              </Pressable>
-            );
-          })}
-        </Carousel>
-      )}
-      <View style={{ height: listHeight }} testID="home-lists">
-        <TabView
-          tabs={[{ title: "风险头条" }, { title: "行业新闻" }]}
-          activeColor={theme.mainColor}
-          inactiveColor={theme.font333Color}
-          underlineColor={theme.mainColor}
-        >
-          <PagedFlatList
-            pager={risk.riskParkCompanySumPager}
-            renderItems={renderSum}
-            onRefresh={() => askSums("REFRESH")}
-            onPage={() => askSums("PAGE")}
-          />
-          <PagedFlatList
-            pager={data.industryHomeNewsPager}
-            renderItems={renderNews}
-            onRefresh={() => askNews("REFRESH")}
-            onPage={() => askNews("PAGE")}
-          />
-        </TabView>
-      </View>
+      <HomeHead logoPath={logoPath} mode={mode} onMode={setMode} hotTerms={hotTerms} go={go} />
+      {messages.length > 0 && <HomeCarousel messages={messages} go={go} />}
+      <HomeLists height={listHeight} sums={sums} news={news} askSums={askSums} askNews={askNews} go={go} />
     </View>
   );
 }
+
+type HeadProps = {
+  logoPath: string | null;
+  mode: SearchMode;
+  onMode: (mode: SearchMode) => void;
+  hotTerms: HotSearchItem[];
+  go: Go;
+};
+
+const HomeHead = memo(function HomeHead({ logoPath, mode, onMode, hotTerms, go }: HeadProps) {
+  const searchTitle = SEARCH_TITLES[mode];
+  return (
+    <ImageBackground source={{ uri: topBackView }} style={styles.head}>
+      <View style={styles.topRow}>
+        <Image
+          source={{ uri: logoPath === null ? vdrLogo : `${api.HOST}${logoPath}` }}
+          style={[styles.logo, { width: logoPath === null ? px2dp(103.5) : px2dp(180) }]}
+          resizeMode="stretch"
+          testID="home-logo"
+        />
+        <IconFont icon={GLYPHS.tools} size={px2dp(22)} color={theme.oppColor} onPress={() => go("ToolsHome")} />
+      </View>
+      <View style={styles.switches}>
+        {(["company", "person"] as const).map((m) => (
+          <Pressable
+            key={m}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: mode === m }}
+            onPress={() => onMode(m)}
+            style={styles.switch}
+            testID={`home-mode-${m}`}
+          >
+            <Text style={[styles.switchText, mode === m ? styles.switchOn : null]}>
+              {m === "company" ? "查公司" : "查法人"}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.searchBox}>
+        <Pressable
+          style={styles.searchTap}
+          onPress={() => go("CompanySearch", { title: searchTitle })}
+          testID="home-search-box"
+        >
+          <Image source={{ uri: searchPicture }} style={styles.magnifier} />
+          <Text style={styles.searchText}>{searchTitle}</Text>
+        </Pressable>
+        <IconFont
+          icon={GLYPHS.card}
+          size={px2dp(20)}
+          color={theme.mainColor}
+          onPress={() => go("PeopleInfoList", { isNew: true })}
+        />
+      </View>
+      <View style={styles.hotRow}>
+        <IconFont icon={GLYPHS.hot} size={px2dp(14)} color={theme.oppColor} />
+        <Text style={styles.hotLabel}>热搜</Text>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {hotTerms.map((term, i) => (
+            <Text
+              // biome-ignore lint/suspicious/noArrayIndexKey: the terms keep the server's order
+              key={i}
+              style={styles.hotTerm}
+              onPress={() =>
+                go("CompanySearch", {
+                  type: term.searchType,
+                  searchInfo: term.searchInfo,
+                  title: "企业搜索",
+                })
+              }
+              testID={`home-hot-${i}`}
+            >
+              {asText(term.searchInfo)}
+            </Text>
+          ))}
+        </ScrollView>
+      </View>
+    </ImageBackground>
+  );
+});
+
+const HomeCarousel = memo(function HomeCarousel({ messages, go }: { messages: RiskMessage[]; go: Go }) {
+  return (
+    <Carousel autoplay infinite swipeable={false} dots={false} style={styles.carousel}>
+      {messages.map((message, i) => {
+        const texts = slideTexts(message, i, messages.length);
+        return (
+          <Pressable
+            // biome-ignore lint/suspicious/noArrayIndexKey: slides go by position
+            key={i}
+            style={styles.slide}
+            onPress={() => go("FocusCompanyRisk", { ...message })}
+            testID={`home-slide-${i}`}
+          >
+            <View style={styles.slideLine}>
+              <Text style={styles.slideName} numberOfLines={1}>
+                {asText(message.companyname)}
+              </Text>
+              <Text style={styles.slideMessage} numberOfLines={1}>
+                {asText(message.message)}
+              </Text>
+            </View>
+            <View style={styles.slideLine}>
+              <Text style={styles.slideKind}>{texts.kind}</Text>
+              <Text style={styles.slidePlace}>{texts.place}</Text>
+            </View>
+          </Pressable>
+        );
+      })}
+    </Carousel>
+  );
+});
+
+type ListsProps = {
+  height: number;
+  sums: PagerView<RiskSumRow>;
+  news: PagerView<IndustryNewsItem>;
+  askSums: (kind: PagerKind) => void;
+  askNews: (kind: PagerKind) => void;
+  go: Go;
+};
+
+const HomeLists = memo(function HomeLists({ height, sums, news, askSums, askNews, go }: ListsProps) {
+  const renderSum = useCallback(
+    (item: unknown, index: number) => {
+      const row = asRecord<RiskSumRow>(item);
+      const name = asText(row.companyname);
+      return (
+        <View style={styles.sumRow} testID={`home-sum-${index}`}>
+          <Text
+            style={styles.sumName}
+            numberOfLines={1}
+            onPress={() => go("CompanyDetail", { data: { name } })}
+            testID={`home-sum-name-${index}`}
+          >
+            {name}
+          </Text>
+          <View style={styles.badges}>
+            <Text style={styles.badgeLabel}>高风险 </Text>
+            <Pressable
+              style={[styles.badge, { backgroundColor: theme.redColor }]}
+              onPress={() => go("CompanyRiskAllList", { ...row })}
+              testID={`home-sum-high-${index}`}
+            >
+              <Text style={styles.badgeText}>{badgeText(row.high)}</Text>
+            </Pressable>
+            <View style={styles.badgeLine} />
+            <Text style={styles.badgeLabel}>疑似风险 </Text>
+            <Pressable
+              style={[styles.badge, { backgroundColor: theme.nextColor }]}
+              onPress={() => go("CompanyRiskAllList", { ...row, toView: 2 })}
+              testID={`home-sum-suspect-${index}`}
+            >
+              <Text style={styles.badgeText}>{badgeText(suspectedCount(row))}</Text>
+            </Pressable>
+          </View>
+        </View>
+      );
+    },
+    [go],
+  );
+
+  const renderNews = useCallback(
+    (item: unknown, index: number) => {
+      const row = asRecord<IndustryNewsItem>(item);
+      return (
+        <NewsRow
+          style={styles.newsRow}
+          title={asText(row.newsTitle)}
+          tag={asText(row.industryName)}
+          time={newsTimeText(row.newsTime)}
+          onPress={() => go("CompanyWebView", { link: asText(row.url), title: "新闻详情" })}
+          testID={`home-news-${index}`}
+          timeTestID={`home-news-time-${index}`}
+        />
+      );
+    },
+    [go],
+  );
+
+  return (
+    <View style={{ height }} testID="home-lists">
+      <TabView
+        tabs={LIST_TABS}
+        activeColor={theme.mainColor}
+        inactiveColor={theme.font333Color}
+        underlineColor={theme.mainColor}
+      >
+        <HomeList view={sums} renderItems={renderSum} ask={askSums} />
+        <HomeList view={news} renderItems={renderNews} ask={askNews} />
+      </TabView>
+    </View>
+  );
+});
+
+const LIST_TABS = [{ title: "风险头条" }, { title: "行业新闻" }];
+
+type ListProps<Row> = {
+  view: PagerView<Row>;
+  renderItems: (row: Row, index: number) => ReactNode;
+  ask: (kind: PagerKind) => void;
+};
+
+/** One of the two lists, drawn again only when its Pager has something new. */
+const HomeList = memo(function HomeList<Row>({ view, renderItems, ask }: ListProps<Row>) {
+  return (
+    <PagedFlatList
+      pager={view.pager}
+      renderItems={renderItems}
+      onRefresh={() => ask("REFRESH")}
+      onPage={() => ask("PAGE")}
+    />
+  );
+}) as <Row>(props: ListProps<Row>) => ReactNode;
 
 export const HomeScreen: ScreenComponent = Object.assign(HomeView, {
   navigationOptions: { header: null },

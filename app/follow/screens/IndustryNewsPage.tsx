@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { memo, useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { selectUser } from "../../account/models/user";
 import { listenDocViewerClosed, openDocuments } from "../../platform/docViewer";
@@ -9,8 +9,9 @@ import { px2dp } from "../../shell/common/px2dp";
 import { SearchBox } from "../../shell/common/SearchBox";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
-import { useAppDispatch, useAppSelector, useAppStore } from "../../shell/dva/rootState";
+import { type RootState, useAppDispatch, useAppSelector, useAppStore, useBound } from "../../shell/dva/rootState";
 import { PagedFlatList } from "../../shell/lists/PagedFlatList";
+import { pagerView } from "../../shell/lists/usePagerView";
 import { debugLog } from "../../shell/log";
 import type { NavigationHandle } from "../../shell/navigation/types";
 import { Pager, type PagerKind } from "../../shell/pager/Pager";
@@ -24,18 +25,27 @@ type Props = { industryCode: string; navigation: NavigationHandle };
 
 const DOCUMENT_TYPE = "行业数据";
 
-/** One followed industry's data and news, with a keyword search and a period. */
-export function IndustryNewsPage({ industryCode, navigation }: Props) {
+/** What this page draws of its industry's Pager, once a request has put one in the model. */
+function ownPagerView(state: RootState, industryCode: string) {
+  const held = selectData(state).industryDataAndNewsPagers;
+  const pager = Object.hasOwn(held, industryCode) ? held[industryCode] : undefined;
+  return pager ? pagerView(pager) : null;
+}
+
+/**
+ * One followed industry's data and news, with a keyword search and a period. It draws again only
+ * when its own Pager changes, not for the answers of the other industries' pages beside it.
+ */
+export const IndustryNewsPage = memo(function IndustryNewsPage({ industryCode, navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const slice = useAppSelector(selectData);
-  const loginToken = useAppSelector(selectUser).info?.loginToken;
+  // Drawn until the first request puts this code's Pager in the model.
+  const [placeholder] = useState(() => new Pager<IndustryFeedItem>());
+  const { pager } = useBound((state) => ownPagerView(state, industryCode) ?? pagerView(placeholder));
+  const loginToken = useAppSelector((state) => selectUser(state).info?.loginToken);
   const typed = useRef("");
   const [condition, setCondition] = useState("");
   const [period, setPeriod] = useState<(typeof industryPeriodOptions)[number]>(industryPeriodOptions[0]);
-  // Drawn until the first request puts this code's Pager in the model.
-  const [placeholder] = useState(() => new Pager<IndustryFeedItem>());
-
   const ask = (kind: PagerKind, title = condition, interval: string = period.interval) => {
     const pager = industryPagerOf(selectData(store.getState()), industryCode);
     dispatch(dataActions.requestIndustryDataAndNews(pager.createAction(kind, { title, industryCode, interval })));
@@ -101,9 +111,6 @@ export function IndustryNewsPage({ industryCode, navigation }: Props) {
     );
   };
 
-  const held = slice.industryDataAndNewsPagers;
-  const pager = (Object.hasOwn(held, industryCode) ? held[industryCode] : undefined) ?? placeholder;
-
   return (
     <View style={styles.page} testID={`industry-page-${industryCode}`}>
       <View style={styles.bar}>
@@ -135,7 +142,7 @@ export function IndustryNewsPage({ industryCode, navigation }: Props) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.nilColor },

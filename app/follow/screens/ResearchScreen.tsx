@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { TabView } from "../../platform/kit/TabView";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
-import { useAppDispatch, useAppSelector } from "../../shell/dva/rootState";
+import { type RootState, useAppDispatch, useBound } from "../../shell/dva/rootState";
 import { LoadingView } from "../../shell/lists/LoadingView";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import { dataActions, selectData } from "../models/data";
@@ -16,7 +16,7 @@ import "../widgets/zhCnLocale";
 /** The "研报" tab: one page per followed industry, then an empty tab, and "+" to choose them. */
 function ResearchView({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const slice = useAppSelector(selectData);
+  const slice = useBound(mapState);
   const tabs = researchTabs(slice.industryInfoUserList);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: both lists are asked for once, when the tab is created
@@ -60,6 +60,16 @@ function ResearchView({ navigation }: ScreenProps) {
     </View>
   );
 }
+
+// Only what the tab bar and the settings page take: the industry pages read their own Pagers.
+const mapState = (state: RootState) => {
+  const data = selectData(state);
+  return {
+    industryInfoAllList: data.industryInfoAllList,
+    industryInfoAllListLoading: data.industryInfoAllListLoading,
+    industryInfoUserList: data.industryInfoUserList,
+  };
+};
 
 export const ResearchScreen: ScreenComponent = Object.assign(ResearchView, {
   navigationOptions: { title: "研报" },
