@@ -5,7 +5,7 @@ import topBackView from "../../assets/pages/home/topBackView.png";
 import vdrLogo from "../../assets/pages/home/vdr_logo.png";
 import { type CompanyState, companyActions, type HotSearchItem, selectCompany } from "../../enterprise/models/company";
 import { Carousel } from "../../platform/kit/Carousel";
-import { TabView } from "../../platform/kit/TabView";
+import { TabView, useShownFirst } from "../../platform/kit/TabView";
 import { getWindowSize } from "../../platform/windowSize";
 import { peopleActions, selectPeople } from "../../services/models/people";
 import { asText, isRecord, recordsOf } from "../../shell/api/answer";
@@ -15,7 +15,7 @@ import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
 import { useAppDispatch, useAppSelector, useAppStore } from "../../shell/dva/rootState";
-import { PagedFlatList } from "../../shell/lists/PagedFlatList";
+import { PagerViewList } from "../../shell/lists/PagedFlatList";
 import { type PagerView, usePagerView } from "../../shell/lists/usePagerView";
 import type { NavigationHandle, ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import type { PagerKind } from "../../shell/pager/Pager";
@@ -331,16 +331,12 @@ type ListProps<Row> = {
   ask: (kind: PagerKind) => void;
 };
 
-/** One of the two lists, drawn again only when its Pager has something new. */
+/** One of the two lists; the one under the hidden tab draws its new rows after the shown one. */
 const HomeList = memo(function HomeList<Row>({ view, renderItems, ask }: ListProps<Row>) {
-  return (
-    <PagedFlatList
-      pager={view.pager}
-      renderItems={renderItems}
-      onRefresh={() => ask("REFRESH")}
-      onPage={() => ask("PAGE")}
-    />
-  );
+  const drawn = useShownFirst(view);
+  const refresh = useCallback(() => ask("REFRESH"), [ask]);
+  const nextPage = useCallback(() => ask("PAGE"), [ask]);
+  return <PagerViewList view={drawn} renderItems={renderItems} onRefresh={refresh} onPage={nextPage} />;
 }) as <Row>(props: ListProps<Row>) => ReactNode;
 
 export const HomeScreen: ScreenComponent = Object.assign(HomeView, {

@@ -1,8 +1,9 @@
-import { memo, useEffect, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { selectUser } from "../../account/models/user";
 import { listenDocViewerClosed, openDocuments } from "../../platform/docViewer";
 import { showOperationMenu } from "../../platform/kit/dialogs";
+import { useShownFirst } from "../../platform/kit/TabView";
 import { asText, isRecord } from "../../shell/api/answer";
 import { api } from "../../shell/api/api";
 import { px2dp } from "../../shell/common/px2dp";
@@ -10,7 +11,7 @@ import { SearchBox } from "../../shell/common/SearchBox";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
 import { type RootState, useAppDispatch, useAppSelector, useAppStore, useBound } from "../../shell/dva/rootState";
-import { PagedFlatList } from "../../shell/lists/PagedFlatList";
+import { PagerViewList } from "../../shell/lists/PagedFlatList";
 import { pagerView } from "../../shell/lists/usePagerView";
 import { debugLog } from "../../shell/log";
 import type { NavigationHandle } from "../../shell/navigation/types";
@@ -41,7 +42,8 @@ export const IndustryNewsPage = memo(function IndustryNewsPage({ industryCode, n
   const store = useAppStore();
   // Drawn until the first request puts this code's Pager in the model.
   const [placeholder] = useState(() => new Pager<IndustryFeedItem>());
-  const { pager } = useBound((state) => ownPagerView(state, industryCode) ?? pagerView(placeholder));
+  const view = useBound((state) => ownPagerView(state, industryCode) ?? pagerView(placeholder));
+  const drawn = useShownFirst(view);
   const loginToken = useAppSelector((state) => selectUser(state).info?.loginToken);
   const typed = useRef("");
   const [condition, setCondition] = useState("");
@@ -96,7 +98,10 @@ export const IndustryNewsPage = memo(function IndustryNewsPage({ industryCode, n
     navigation.navigate("CompanyWebView", { link: asText(row.url), title: "新闻详情" });
   };
 
-  const renderRow = (item: unknown, index: number) => {
+  // The list keeps its callbacks, which reach this draw's search and period through here.
+  const live = useRef({ ask, openRow });
+  live.current = { ask, openRow };
+  const renderRow = useCallback((item: unknown, index: number) => {
     const row = (isRecord(item) ? item : {}) as IndustryFeedItem;
     return (
       <NewsRow
@@ -104,12 +109,14 @@ export const IndustryNewsPage = memo(function IndustryNewsPage({ industryCode, n
         title={asText(row.title)}
         tag={asText(row.type)}
         time={newsTimeText(row.time)}
-        onPress={() => openRow(row)}
+        onPress={() => live.current.openRow(row)}
         testID={`industry-row-${index}`}
         timeTestID={`industry-row-time-${index}`}
       />
     );
-  };
+  }, []);
+  const refresh = useCallback(() => live.current.ask("REFRESH"), []);
+  const nextPage = useCallback(() => live.current.ask("PAGE"), []);
 
   return (
     <View style={styles.page} testID={`industry-page-${industryCode}`}>
@@ -134,12 +141,7 @@ export const IndustryNewsPage = memo(function IndustryNewsPage({ industryCode, n
           {period.label}
         </Text>
       </View>
-      <PagedFlatList
-        pager={pager}
-        renderItems={renderRow}
-        onRefresh={() => ask("REFRESH")}
-        onPage={() => ask("PAGE")}
-      />
+      <PagerViewList view={drawn} renderItems={renderRow} onRefresh={refresh} onPage={nextPage} />
     </View>
   );
 });

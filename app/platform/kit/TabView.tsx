@@ -1,4 +1,4 @@
-import { Children, type ReactNode, useMemo, useRef, useState } from "react";
+import { Children, createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from "react";
 import {
   PanResponder,
   Pressable,
@@ -9,6 +9,7 @@ import {
   View,
   type ViewStyle,
 } from "react-native";
+import { afterNextPaint } from "../firstFrame";
 import { FontText } from "./FontText";
 import { kitColors } from "./kitTheme";
 
@@ -40,6 +41,23 @@ type Props = {
 };
 
 const SWIPE_DISTANCE = 60;
+
+// Whether the page drawing is the shown one of its tab view (true outside any).
+const PageShown = createContext(true);
+
+/**
+ * `value` as it is while this page shows. A hidden page gets each new value only after the next
+ * paint, so that what its update draws does not hold back the shown page's frame.
+ */
+export function useShownFirst<T>(value: T): T {
+  const shown = useContext(PageShown);
+  const [late, setLate] = useState(value);
+  useEffect(() => {
+    if (shown || Object.is(late, value)) return;
+    return afterNextPaint(() => setLate(() => value));
+  }, [shown, late, value]);
+  return shown ? value : late;
+}
 
 function clampIndex(i: number, count: number): number {
   if (count <= 0 || !Number.isFinite(i)) return 0;
@@ -137,7 +155,7 @@ export function TabView(props: Props) {
             style={[styles.page, i === active ? null : styles.hidden]}
             aria-hidden={i !== active}
           >
-            {pages[i] ?? null}
+            <PageShown.Provider value={i === active}>{pages[i] ?? null}</PageShown.Provider>
           </View>
         ))}
       </View>

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback } from "react";
+import { memo, type ReactNode, useCallback } from "react";
 import {
   FlatList,
   type ListRenderItemInfo,
@@ -19,6 +19,7 @@ import {
   pagerRows,
   useGatedRefresh,
 } from "./ListParts";
+import type { PagerView } from "./usePagerView";
 
 export type PagedFlatListProps<Row> = PagedListProps<Row> & {
   /** Draws one row: (row, index). */
@@ -81,6 +82,16 @@ export function PagedFlatList<Row>(props: PagedFlatListProps<Row>) {
     />
   );
 }
+
+type PagerViewListProps<Row> = Omit<PagedFlatListProps<Row>, "pager"> & { view: PagerView<Row> };
+
+/**
+ * A PagedFlatList drawn from a view of its Pager (`usePagerView`): it draws again only when that
+ * view or another prop changes, so its callbacks should keep their identity.
+ */
+export const PagerViewList = memo(function PagerViewList<Row>({ view, ...props }: PagerViewListProps<Row>) {
+  return <PagedFlatList pager={view.pager} {...props} />;
+}) as <Row>(props: PagerViewListProps<Row>) => ReactNode;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
