@@ -1,11 +1,15 @@
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { Text } from "react-native";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { setPaintWait } from "../firstFrame";
 import { swipeBy } from "./gestureTesting";
-import { TabView } from "./TabView";
+import { TabView, useShownFirst } from "./TabView";
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  setPaintWait(null);
+});
 
 const tabs = [{ title: "当前账号" }, { title: "下级账号" }, { title: "第三页" }];
 const pages = tabs.map((t) => <Text key={t.title}>{`${t.title}的列表`}</Text>);
@@ -92,5 +96,45 @@ describe("TabView", () => {
     );
     expect(selectedTab()).toBe(3);
     expect(screen.getAllByRole("tab")).toHaveLength(4);
+  });
+});
+
+describe("useShownFirst", () => {
+  function Shows({ value, name }: { value: number; name: string }) {
+    return <Text>{`${name} ${useShownFirst(value)}`}</Text>;
+  }
+  function Both({ value }: { value: number }) {
+    return (
+      <TabView tabs={tabs.slice(0, 2)}>
+        <Shows key="a" value={value} name="shown" />
+        <Shows key="b" value={value} name="hidden" />
+      </TabView>
+    );
+  }
+
+  it("gives the shown page a new value at once and a hidden one after the next paint", () => {
+    const paints: (() => void)[] = [];
+    setPaintWait((run) => {
+      paints.push(run);
+      return () => {};
+    });
+    const { rerender } = render(<Both value={1} />);
+    rerender(<Both value={2} />);
+    expect(screen.getByText("shown 2")).toBeTruthy();
+    expect(screen.getByText("hidden 1")).toBeTruthy();
+    // The wait ends one turn after the paint.
+    act(() => {
+      for (const run of paints.splice(0)) run();
+    });
+    return vi.waitFor(() => expect(screen.getByText("hidden 2")).toBeTruthy());
+  });
+
+  it("a hidden page that comes to show has the latest value in that same draw", () => {
+    setPaintWait(() => () => {});
+    const { rerender } = render(<Both value={1} />);
+    rerender(<Both value={3} />);
+    expect(screen.getByText("hidden 1")).toBeTruthy();
+    fireEvent.click(screen.getByText("下级账号"));
+    expect(screen.getByText("hidden 3")).toBeTruthy();
   });
 });
