@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
+import { afterNextPaint } from "../../platform/firstFrame";
 import { asText } from "../../shell/api/answer";
 import { px2dp } from "../../shell/common/px2dp";
 import { SearchBar } from "../../shell/common/SearchBar";
@@ -137,8 +138,9 @@ function CompanySearchView({ navigation }: ScreenProps) {
 
   const openRow = (row: CompanyListRow) => {
     const name = nameOf(row);
-    if (name !== "") _addHistory(name);
     navigation.navigate("CompanyDetail", { data: row });
+    // The history this page shows is covered now: it is written after the detail's first frame.
+    if (name !== "") afterNextPaint(() => _addHistory(name));
   };
 
   const pickHistory = (entry: string) => {

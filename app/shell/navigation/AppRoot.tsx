@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from "react";
+import { memo, useCallback, useEffect, useRef, useSyncExternalStore } from "react";
 import { StyleSheet, View } from "react-native";
 import { addBackListener } from "../../platform/back";
 import { dropFocus } from "../../platform/dropFocus";
@@ -29,10 +29,13 @@ export type AppRootProps = {
 export const ToastHost = lazyPart(() => import("../toast/ToastHost").then((m) => m.ToastHost));
 
 /** The toast host, drawn while a toast shows. */
-function ToastLayer() {
+const ToastLayer = memo(function ToastLayer() {
   const toast = useSyncExternalStore(subscribeToast, currentToast, currentToast);
   return toast ? <ToastHost /> : null;
-}
+});
+
+// The dialogs follow their own store; a new page on the stack does not draw them again.
+const Dialogs = memo(DialogHost);
 
 /** The root view: the page stack, with the dialogs and the toast above it. */
 export function AppRoot({ stack }: AppRootProps) {
@@ -80,7 +83,7 @@ export function AppRoot({ stack }: AppRootProps) {
   return (
     <View style={styles.root} testID="app-root">
       {nav ? <AppNavigator stack={stack} state={nav} dispatch={guardedDispatch} /> : null}
-      <DialogHost />
+      <Dialogs />
       <ToastLayer />
     </View>
   );
