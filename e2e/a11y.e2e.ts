@@ -1,7 +1,16 @@
 import type { Locator } from "playwright-core";
 import { expect, it } from "vitest";
 import { setupApp } from "./harness";
-import { axeViolations, cardOf, openDetailFromSearch, openSearchFromHome, searchFor, signInAsSample } from "./steps";
+import {
+  axeViolations,
+  cardOf,
+  homeBlocksDrawn,
+  openDetailFromSearch,
+  openSearchFromHome,
+  openToolsFromHome,
+  searchFor,
+  signInAsSample,
+} from "./steps";
 
 // axe-core over the pages a user passes through, signed out and in, with an alert and a sheet open.
 // Colour contrast is left out: the palette is the design's own.
@@ -85,4 +94,102 @@ it("tab lists mark their selected tab, and tappable text is a button the keyboar
   await page.getByTestId("tab-Four").click();
   await expect.poll(() => bar.getByRole("tab", { selected: true }).getAttribute("data-testid")).toBe("tab-Four");
   expect(await page.getByRole("main").count()).toBe(1);
+});
+
+/** Opens a row of the "我的" tab and waits for its page. */
+async function openMineRow(title: string, route: string): Promise<Locator> {
+  await app.page.getByTestId("tab-Four").click();
+  await app.page.getByTestId("tab-page-Four").getByText(title, { exact: true }).click();
+  const opened = cardOf(app, route).last();
+  await opened.waitFor();
+  return opened;
+}
+
+/** Goes back one page with the back key, waiting until the page has gone. */
+async function back(page: Locator) {
+  await app.page.keyboard.press("Escape");
+  await page.waitFor({ state: "detached" });
+}
+
+it("the home, research, tool, card, entrustment and order pages have no violations beyond colour contrast", async () => {
+  const found: string[] = [];
+  const { page } = app;
+  await signInAsSample(app);
+  await homeBlocksDrawn(app);
+  const home = cardOf(app, "Main").getByTestId("home-page");
+  found.push(...(await axeViolations(app, "home, 查公司")));
+  await home.getByTestId("home-mode-person").click();
+  await home.getByTestId("home-search-box").getByText("法人/股东搜索").waitFor();
+  found.push(...(await axeViolations(app, "home, 查法人")));
+
+  await page.getByTestId("tab-Third").click();
+  const research = cardOf(app, "Main").getByTestId("research-page");
+  await research.getByTestId("industry-page-XNY").getByTestId("industry-row-0").waitFor();
+  found.push(...(await axeViolations(app, "research")));
+  await research.getByTestId("research-add").click();
+  const settings = cardOf(app, "IndustryUserSet").last();
+  await settings.getByText("点击编辑配置").waitFor();
+  found.push(...(await axeViolations(app, "industry settings")));
+  await settings.getByTestId("industry-set-edit").click();
+  await settings.getByText("拖拽可以排序").waitFor();
+  found.push(...(await axeViolations(app, "industry settings, editing")));
+  await back(settings);
+
+  const tools = await openToolsFromHome(app);
+  await tools.getByLabel("财务反欺诈").click();
+  const financial = cardOf(app, "FinancialAntiFraud");
+  await financial.getByText("请选择财报期").click();
+  await page.getByTestId("kit-wheel-column-0").waitFor();
+  found.push(...(await axeViolations(app, "financial form, period wheel")));
+  await page.getByText("取消", { exact: true }).click();
+  await page.getByTestId("kit-wheel-column-0").waitFor({ state: "detached" });
+  await back(financial);
+  await back(tools);
+
+  const cards = await openMineRow("名片管理", "PeopleInfoList");
+  await cards.getByText("李晓明").waitFor();
+  found.push(...(await axeViolations(app, "card list")));
+  await cards.getByText("李晓明").click();
+  const card = cardOf(app, "PeopleInfo");
+  await card.getByTestId("card-value-company").waitFor();
+  found.push(...(await axeViolations(app, "card detail")));
+  await back(card);
+  await page.getByText("新增", { exact: true }).click();
+  const cardForm = cardOf(app, "PeopleInfoEdit");
+  await cardForm.getByTestId("card-field-cardName").waitFor();
+  found.push(...(await axeViolations(app, "card form")));
+  await back(cardForm);
+  await back(cards);
+
+  const entrusts = await openMineRow("在线委托", "EntrustList");
+  await entrusts.getByText("在线委托列表 (2)").waitFor();
+  await page.getByText("新增", { exact: true }).click();
+  const entrust = cardOf(app, "EntrustEdit");
+  await entrust.getByTestId("entrust-type").click();
+  await page.getByTestId("kit-wheel-column-0").getByText("尽职调查").waitFor();
+  found.push(...(await axeViolations(app, "entrustment form, type wheel")));
+  await page.getByText("取消", { exact: true }).click();
+  await page.getByTestId("kit-wheel-column-0").waitFor({ state: "detached" });
+  await back(entrust);
+  await back(entrusts);
+
+  const orders = await openMineRow("企业报告", "PerorderList");
+  await orders.getByText(/^报告列表/).waitFor();
+  found.push(...(await axeViolations(app, "order list")));
+
+  expect(found).toEqual([]);
+  expect(app.pageErrors.map((e) => e.message)).toEqual([]);
+});
+
+it("the research tab without followed industries has no violations beyond colour contrast", async () => {
+  app.server.setScenario("app/tindustryfollow/queryAllList", {
+    kind: "answer",
+    body: { resultCode: "0", resultMsg: "操作成功", data: [] },
+  });
+  await signInAsSample(app);
+  await app.page.getByTestId("tab-Third").click();
+  const research = cardOf(app, "Main").getByTestId("research-page");
+  await research.getByTestId("research-add").waitFor();
+  await expect.poll(() => app.server.requests("app/tindustryfollow/queryAllList").length).toBeGreaterThan(0);
+  expect(await axeViolations(app, "research, none followed")).toEqual([]);
 });
