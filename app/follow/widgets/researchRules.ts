@@ -9,14 +9,14 @@ export const industryPeriodOptions = [
   { label: "近6个月", interval: "183" },
 ] as const;
 
-export type ResearchTab = { title: string; key: string; industryCode?: string };
+export type ResearchTab = { title: string; key: string; industryCode: string };
 
 const codeOf = (item: IndustryItem): string =>
   typeof item.industryCode === "string" || typeof item.industryCode === "number" ? String(item.industryCode) : "";
 
 /**
- * One tab per followed industry, in the user's order, then one empty tab without a page. Tabs
- * are keyed by industry code, so a page stays with its industry when the list changes.
+ * One tab per followed industry, in the user's order. Tabs are keyed by industry code, so a page
+ * stays with its industry when the list changes.
  */
 export function researchTabs(followed: unknown): ResearchTab[] {
   const list = Array.isArray(followed) ? (followed as IndustryItem[]) : [];
@@ -34,7 +34,6 @@ export function researchTabs(followed: unknown): ResearchTab[] {
       industryCode: code,
     });
   }
-  tabs.push({ title: "", key: "trailing" });
   return tabs;
 }
 
