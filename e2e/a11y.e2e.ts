@@ -13,7 +13,8 @@ import {
   unnamedTabStops,
 } from "./steps";
 
-// axe-core over the pages a user passes through, signed out and in, with an alert and a sheet open.
+// axe-core over the pages a user passes through, signed out and in, with an alert and a sheet open,
+// and every Tab stop asked for its role and name.
 // Colour contrast is left out: the palette is the design's own.
 
 const app = setupApp();
@@ -43,6 +44,11 @@ it("the pages and dialogs have no violations beyond colour contrast", async () =
   await page.getByTestId("tab-Four").click();
   await page.getByText("查询记录").waitFor();
   found.push(...(await check("我的")));
+  await page.getByTestId("tab-page-Four").getByText("关于Valdrin", { exact: true }).click();
+  await cardOf(app, "About").getByTestId("host-switch-area").waitFor();
+  found.push(...(await check("about")));
+  await page.keyboard.press("Escape");
+  await cardOf(app, "About").waitFor({ state: "detached" });
 
   await page.getByTestId("tab-Second").click();
   const groups = page.getByTestId("follow-groups");

@@ -186,8 +186,11 @@ export async function unnamedTabStops(app: AppHarness, view: string): Promise<st
     const { axe } = window as unknown as { axe: Axe };
     const shown = (el: Element) =>
       el.closest("[aria-hidden='true'], [inert]") === null && (el as HTMLElement).getClientRects().length > 0;
-    const stops = [...document.querySelectorAll<HTMLElement>("a[href], button, input, select, textarea, [tabindex]")]
-      .filter((el) => el.tabIndex >= 0 && !(el as HTMLButtonElement).disabled && shown(el));
+    // A modal's focus brackets (empty, with no role) hand the focus back into the modal at once.
+    const bracket = (el: Element) => el.getAttribute("role") === "presentation" && el.childNodes.length === 0;
+    const stops = [
+      ...document.querySelectorAll<HTMLElement>("a[href], button, input, select, textarea, [tabindex]"),
+    ].filter((el) => el.tabIndex >= 0 && !(el as HTMLButtonElement).disabled && shown(el) && !bracket(el));
     axe.setup(document.documentElement);
     try {
       return stops.flatMap((el) => {

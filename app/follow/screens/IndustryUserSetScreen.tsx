@@ -230,6 +230,7 @@ function IndustryUserSetView({ navigation }: ScreenProps) {
             return (
               <Pressable
                 key={cell.id}
+                accessibilityRole="button"
                 style={[styles.cell, { left: place.x, top: place.y }]}
                 onPress={() => onAddTab(cell)}
                 testID={`industry-set-recommended-${asText(cell.industryCode)}`}
