@@ -85,7 +85,8 @@ it("a tap right of the last industry selects no blank tab; + beside the tabs ope
   const add = await research.getByTestId("research-add").boundingBox();
   if (!last || !add) throw new Error("the tab bar is not laid out");
   expect(last.x + last.width).toBeLessThanOrEqual(add.x);
-  await app.page.mouse.click((last.x + last.width + add.x) / 2, last.y + last.height / 2);
+  // Just past the last industry, where a blank tab stood.
+  await app.page.mouse.click(last.x + last.width + 8, last.y + last.height / 2);
   await app.page.waitForTimeout(300);
   expect(await research.getByRole("tab", { selected: true }).textContent()).toBe("新能源汽车");
   expect(await research.getByTestId("industry-page-XNY").getByTestId("industry-row-0").isVisible()).toBe(true);
