@@ -642,14 +642,13 @@ function seedOf(name: string): number {
 const REPLAY_CASE = process.env.EFFECT_FUZZ_CASE === undefined ? null : Number(process.env.EFFECT_FUZZ_CASE);
 
 /**
- * Runs the effect `type` of `all` over its cases and checks each; throws at the first case that
+ * Runs the effect `type` of `all` over the cases of `indexes` and checks each; throws at the first case that
  * fails, naming it and how to replay it. Returns the share of cases that sent a request.
  */
-async function fuzzEffect(all: AnyModel[], type: string, runs: number): Promise<number> {
+async function fuzzEffect(all: AnyModel[], type: string, indexes: readonly number[]): Promise<number> {
   const ns = type.slice(0, type.indexOf("/"));
   const h = harnessFor(all);
   const seed = seedOf(type);
-  const indexes = REPLAY_CASE === null ? Array.from({ length: runs }, (_, i) => i) : [REPLAY_CASE];
   let reached = 0;
   for (const index of indexes) {
     const one = caseOf(type, seed, index);
@@ -669,6 +668,7 @@ async function fuzzEffect(all: AnyModel[], type: string, runs: number): Promise<
   return reached / indexes.length;
 }
 
+const ALL_CASES = Array.from({ length: RUNS }, (_, i) => i);
 const effects = models.flatMap((m) => Object.keys(m.effects ?? {}).map((effect) => `${m.namespace}/${effect}`));
 
 /** The least share of its cases in which an effect must send its request. */
@@ -694,7 +694,7 @@ afterAll(() => {
 
 describe("every effect of every registered model under any answer", () => {
   it.each(effects)("%s", async (type) => {
-    const share = await fuzzEffect(models, type, RUNS);
+    const share = await fuzzEffect(models, type, REPLAY_CASE === null ? ALL_CASES : [REPLAY_CASE]);
     reach.set(type, share);
     if (REPLAY_CASE === null && share < REACH_FLOOR) {
       throw new Error(
@@ -749,26 +749,30 @@ const noReceiveOnPass =
 describe("the check finds a fault planted after a passed answer", () => {
   it.each([
     [
+      "a hang",
       "tools/requestDishonestCheck",
       hangAfterPass("receiveDishonestCheck"),
       /effects that never ended: tools\/requestDishonestCheck/,
     ],
     [
+      "a hang",
       "people/requestPeopleInfoData",
       hangAfterPass("receivePeopleInfoData"),
       /effects that never ended: people\/requestPeopleInfoData/,
     ],
     [
+      "a loading flag left up",
       "tools/requestDishonestCheck",
       noReceiveOnPass("receiveDishonestCheck"),
       /loading flags left raised: tools\.dishonestCheckLoading/,
     ],
     [
+      "a loading flag left up",
       "people/requestPeopleInfoData",
       noReceiveOnPass("receivePeopleInfoData"),
       /loading flags left raised: people\.peopleInfoDataLoading/,
     ],
-  ])("%s, %#", async (type, plant, report) => {
-    await expect(fuzzEffect(planted(type, plant), type, RUNS)).rejects.toThrow(report);
+  ])("%s in %s", async (_fault, type, plant, report) => {
+    await expect(fuzzEffect(planted(type, plant), type, ALL_CASES)).rejects.toThrow(report);
   });
 });
