@@ -78,7 +78,7 @@ function isArea(owner: string): boolean {
  * Pairs of areas whose code imports each other, one violation per pair naming an import each
  * way. Tests and test kits are left out: they may mount whatever they check.
  */
-export function mutualAreas(edges: readonly Edge[]): Violation[] {
+function mutualAreas(edges: readonly Edge[]): Violation[] {
   const first = new Map<string, Edge>();
   for (const edge of edges) {
     if (TEST.test(edge.file) || isKit(edge.file)) continue;
@@ -103,7 +103,7 @@ export function mutualAreas(edges: readonly Edge[]): Violation[] {
 }
 
 /** Every import under `appDir` that names another file of app/. */
-export function edgesIn(appDir: string): Edge[] {
+function edgesIn(appDir: string): Edge[] {
   const edges: Edge[] = [];
   const toPosix = (p: string) => p.split(sep).join(posix.sep);
   for (const path of sources(appDir)) {
@@ -129,7 +129,7 @@ export function violationsOf(edges: readonly Edge[]): Violation[] {
   return [...found, ...mutualAreas(edges)];
 }
 
-/** Every import under `appDir` that breaks the direction. */
+/** Every import under `appDir` that breaks the direction, and every pair of areas that import each other. */
 export function violationsIn(appDir: string): Violation[] {
   return violationsOf(edgesIn(appDir));
 }
