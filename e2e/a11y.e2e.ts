@@ -117,6 +117,17 @@ async function openMineRow(title: string, route: string): Promise<Locator> {
   return opened;
 }
 
+/** Opens a wheel by its field, checks the view with it open, and cancels it. */
+async function checkWheel(view: string, field: Locator): Promise<string[]> {
+  await field.click();
+  const wheel = app.page.getByTestId("kit-wheel-column-0");
+  await wheel.getByRole("radio", { checked: true }).waitFor();
+  const found = await check(view);
+  await app.page.getByText("取消", { exact: true }).click();
+  await wheel.waitFor({ state: "detached" });
+  return found;
+}
+
 /** Goes back one page with the back key, waiting until the page has gone. */
 async function back(page: Locator) {
   await app.page.keyboard.press("Escape");
@@ -150,11 +161,7 @@ it("the home, research, tool, card, entrustment and order pages have no violatio
   const tools = await openToolsFromHome(app);
   await tools.getByLabel("财务反欺诈").click();
   const financial = cardOf(app, "FinancialAntiFraud");
-  await financial.getByText("请选择财报期").click();
-  await page.getByTestId("kit-wheel-column-0").waitFor();
-  found.push(...(await check("financial form, period wheel")));
-  await page.getByText("取消", { exact: true }).click();
-  await page.getByTestId("kit-wheel-column-0").waitFor({ state: "detached" });
+  found.push(...(await checkWheel("financial form, period wheel", financial.getByText("请选择财报期"))));
   await back(financial);
   await back(tools);
 
@@ -177,11 +184,7 @@ it("the home, research, tool, card, entrustment and order pages have no violatio
   await entrusts.getByText("在线委托列表 (2)").waitFor();
   await page.getByText("新增", { exact: true }).click();
   const entrust = cardOf(app, "EntrustEdit");
-  await entrust.getByTestId("entrust-type").click();
-  await page.getByTestId("kit-wheel-column-0").getByText("尽职调查").waitFor();
-  found.push(...(await check("entrustment form, type wheel")));
-  await page.getByText("取消", { exact: true }).click();
-  await page.getByTestId("kit-wheel-column-0").waitFor({ state: "detached" });
+  found.push(...(await checkWheel("entrustment form, type wheel", entrust.getByTestId("entrust-type"))));
   await back(entrust);
   await back(entrusts);
 
