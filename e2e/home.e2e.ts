@@ -66,13 +66,18 @@ it("opens a risk headline's overview from its badge", async () => {
   expect(app.pageErrors.map((e) => e.message)).toEqual([]);
 });
 
-it("opens a news row in the in-app web page, sandboxed on its own origin", async () => {
+/** Signs in and opens the first row of the home tab's industry news in the in-app web page. */
+async function openFirstNews() {
   await signInAsSample(app);
   await homeBlocksDrawn(app);
   const home = cardOf(app, "Main").getByTestId("home-page");
   await home.getByText("行业新闻").click();
   await home.getByTestId("home-news-0").click();
-  const web = cardOf(app, "CompanyWebView").last();
+  return cardOf(app, "CompanyWebView").last();
+}
+
+it("opens a news row in the in-app web page, sandboxed on its own origin", async () => {
+  const web = await openFirstNews();
   await web.getByTestId("stack-header").getByText("新闻详情").waitFor();
   const frame = web.locator("iframe");
   const src = (await frame.getAttribute("src")) ?? "";
@@ -103,12 +108,7 @@ it("a news page whose server never answers fails after the request time-out, as 
       },
     },
   });
-  await signInAsSample(app);
-  await homeBlocksDrawn(app);
-  const home = cardOf(app, "Main").getByTestId("home-page");
-  await home.getByText("行业新闻").click();
-  await home.getByTestId("home-news-0").click();
-  const web = cardOf(app, "CompanyWebView").last();
+  const web = await openFirstNews();
   await web.getByTestId("web-view-loading").waitFor();
   // A few seconds short of the time-out it still waits.
   await app.page.clock.fastForward(REQUEST_TIMEOUT_MS - 5000);
