@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { RecordingDocViewer, setDocViewer } from "../../platform/docViewer";
 import { api } from "../../shell/api/api";
 import { setLogSink } from "../../shell/log";
+import { subscribeToast } from "../../shell/toast/Toast";
 import { documentItems } from "../widgets/researchRules";
 import { dataOf, dispatched, homeStore, idle, mount, setupHomeTests, signIn, toastText, until } from "./homeTestKit";
 import { ResearchScreen } from "./ResearchScreen";
@@ -176,6 +177,23 @@ describe("an industry page", () => {
       ["", "91", "1"],
     ]);
     expect(within(page).getByTestId("industry-period").textContent).toBe("近3个月");
+  });
+
+  it.each([
+    ["fails", { kind: "http500" }, "数据错误，请重试!"],
+    ["is refused", { kind: "refuse", message: "资讯服务维护中" }, "资讯服务维护中"],
+  ] as const)("a feed that %s for every industry at once shows its toast once", async (_, scenario, tip) => {
+    kit.server.setScenario(api.APP_T_INDUSTRY_FOLLOW_DATA_NEWS, scenario);
+    const shown: string[] = [];
+    const stop = subscribeToast((t) => {
+      if (t) shown.push(t.text);
+    });
+    const { store } = await openResearch();
+    await dispatched(store, "data/receiveIndustryDataAndNews", 3);
+    stop();
+    expect(feedRequests()).toHaveLength(3);
+    expect(shown).toEqual([tip]);
+    expect(toastText()).toBe(tip);
   });
 
   it("opens a news row in the web page and refuses a document row without a file", async () => {

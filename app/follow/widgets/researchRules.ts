@@ -1,4 +1,4 @@
-import type { DocumentItem } from "../../platform/docViewer";
+import { type DocumentItem, fileTypeOf } from "../../platform/docViewer";
 import type { IndustryItem } from "../models/data";
 
 /** The periods of the industry page, in menu order; `interval` is sent as text. */
@@ -37,18 +37,6 @@ export function researchTabs(followed: unknown): ResearchTab[] {
   return tabs;
 }
 
-/**
- * The type of a stored file: the text after the last "." of its own name (the path's last
- * segment), lower-cased; none when that name has no "." or ends in one. A server path is no
- * address: "#" and "?" are part of the name.
- */
-function storedFileType(path: string): string | undefined {
-  const name = path.slice(Math.max(path.lastIndexOf("/"), path.lastIndexOf("\\")) + 1);
-  const dot = name.lastIndexOf(".");
-  if (dot < 0 || dot === name.length - 1) return undefined;
-  return name.slice(dot + 1).toLowerCase();
-}
-
 export type DocumentEntry = { name: unknown; path: unknown };
 
 const text = (v: unknown) => (typeof v === "string" ? v : typeof v === "number" ? String(v) : "");
@@ -63,7 +51,7 @@ export function documentItems(
     const title = text(name);
     const filePath = text(path);
     const dot = title.indexOf(".");
-    const fileType = storedFileType(filePath);
+    const fileType = fileTypeOf(filePath);
     return {
       url: downloadUrl(text(token), title, filePath),
       fileName: dot < 0 ? title : title.slice(0, dot),
