@@ -4,6 +4,12 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { hideToast, SHORT_MS, toastLong, toastShort } from "./Toast";
 import { ToastLayer } from "./ToastLayer";
 
+// A page whose first effect replaces the toast: it runs before the layer's own, in the commit that mounts both.
+function Replacer() {
+  useEffect(() => toastShort("第二条"), []);
+  return null;
+}
+
 afterEach(() => {
   act(() => hideToast());
   vi.useRealTimers();
@@ -22,11 +28,6 @@ describe("toast", () => {
   });
 
   it("a toast that replaces another while the layer mounts is the one drawn", () => {
-    // A page's first effect runs before the layer's own, in the commit that mounts both.
-    function Replacer() {
-      useEffect(() => toastShort("第二条"), []);
-      return null;
-    }
     act(() => toastShort("第一条"));
     render(
       <>
