@@ -1,7 +1,7 @@
 import type { Locator } from "playwright-core";
 import { expect, it } from "vitest";
 import { setupApp } from "./harness";
-import { cardOf, signInAsSample } from "./steps";
+import { cardOf, openMineRow, signInAsSample } from "./steps";
 
 // The e-mail fields of the card form and the report-order confirm page, as the browser draws them.
 
@@ -9,18 +9,10 @@ const app = setupApp();
 
 const toast = () => app.page.getByTestId("toast");
 
-async function openMineRow(title: string, route: string): Promise<Locator> {
-  await app.page.getByTestId("tab-Four").click();
-  await app.page.getByTestId("tab-page-Four").getByText(title, { exact: true }).click();
-  const page = cardOf(app, route);
-  await page.waitFor();
-  return page;
-}
-
 /** The card form for a new card, its name typed, and its e-mail field. */
 async function newCardForm(): Promise<{ field: Locator; submit: () => Promise<void> }> {
   await signInAsSample(app);
-  const list = await openMineRow("名片管理", "PeopleInfoList");
+  const list = await openMineRow(app, "名片管理", "PeopleInfoList");
   await list.getByText("李晓明").waitFor();
   await app.page.getByText("新增", { exact: true }).click();
   const form = cardOf(app, "PeopleInfoEdit");
@@ -31,7 +23,7 @@ async function newCardForm(): Promise<{ field: Locator; submit: () => Promise<vo
 /** The confirm page of a report order begun on an enterprise detail, and its e-mail field. */
 async function orderConfirm(): Promise<{ field: Locator; submit: () => Promise<void> }> {
   await signInAsSample(app);
-  const records = await openMineRow("查询记录", "SearchHistoryList");
+  const records = await openMineRow(app, "查询记录", "SearchHistoryList");
   await records.getByText("远川新材料科技股份有限公司").first().click();
   await cardOf(app, "CompanyDetail").getByText("下载信用报告").click();
   await cardOf(app, "PerorderSubmit").getByText("确认", { exact: true }).click();
@@ -84,7 +76,7 @@ const hiddenWidth = (field: Locator) =>
 /** The card form over the detail of the sample card of 李晓明. */
 async function cardEditForm(): Promise<{ field: Locator }> {
   await signInAsSample(app);
-  const list = await openMineRow("名片管理", "PeopleInfoList");
+  const list = await openMineRow(app, "名片管理", "PeopleInfoList");
   await list.getByText("李晓明").click();
   await cardOf(app, "PeopleInfo").getByText("lixiaoming@yuanchuan.example.cn").waitFor();
   await app.page.getByText("编辑", { exact: true }).click();
