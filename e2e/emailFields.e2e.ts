@@ -40,13 +40,14 @@ async function typeInto(field: Locator, text: string): Promise<void> {
 }
 
 const forms = [
-  { name: "card form", open: newCardForm, save: "app/tmanagecardinfo/save" },
-  { name: "order confirm", open: orderConfirm, save: "app/perorderform/save" },
+  { name: "card form", open: newCardForm, save: "app/tmanagecardinfo/save", inputMode: "email" },
+  // The confirm page asks for the default keyboard.
+  { name: "order confirm", open: orderConfirm, save: "app/perorderform/save", inputMode: null },
 ];
 
 it.each(forms)(
   "$name: a typed e-mail stays as typed, a Chinese domain is refused, a Chinese name is saved",
-  async ({ open, save }) => {
+  async ({ open, save, inputMode }) => {
     const { field, submit } = await open();
     await typeInto(field, "a@张.com");
     await field.blur();
@@ -55,10 +56,10 @@ it.each(forms)(
     await toast().getByText("输入邮箱格式错误").waitFor();
     expect(await field.inputValue()).toBe("a@张.com");
     expect(app.server.requests(save)).toHaveLength(0);
-    // The e-mail keyboard is asked for, without the field type that rewrites the value.
+    // No field type that rewrites the value; the card form asks for the e-mail keyboard.
     expect(await field.evaluate((el) => [(el as HTMLInputElement).type, el.getAttribute("inputmode")])).toEqual([
       "text",
-      "email",
+      inputMode,
     ]);
 
     await typeInto(field, "张伟@example.cn");

@@ -54,7 +54,7 @@ function PerorderPayView({ navigation }: ScreenProps) {
       <View style={formStyles.row}>
         <Text style={styles.label}>接收邮箱 </Text>
         <FormFieldInput
-          keyboardType="email-address"
+          keyboardType="default"
           placeholder="请输入"
           defaultValue={email}
           onChangeText={setEmail}

@@ -63,7 +63,7 @@ describe("toast", () => {
 
   it("the same message again while it shows stays one toast, shown for its whole time from the last call", () => {
     vi.useFakeTimers();
-    render(<ToastHost />);
+    render(<ToastLayer />);
     act(() => toastShort("数据错误，请重试!"));
     const first = screen.getByTestId("toast");
     act(() => vi.advanceTimersByTime(SHORT_MS - 500));
