@@ -4,6 +4,7 @@ import searchPicture from "../../assets/pages/application/search.png";
 import topBackView from "../../assets/pages/home/topBackView.png";
 import vdrLogo from "../../assets/pages/home/vdr_logo.png";
 import { type CompanyState, companyActions, type HotSearchItem, selectCompany } from "../../enterprise/models/company";
+import { type RiskMessage, type RiskSumRow, riskActions, selectRisk } from "../../enterprise/models/risk";
 import { Carousel } from "../../platform/kit/Carousel";
 import { TabView, useShownFirst } from "../../platform/kit/TabView";
 import { getWindowSize } from "../../platform/windowSize";
@@ -21,7 +22,6 @@ import type { NavigationHandle, ScreenComponent, ScreenProps } from "../../shell
 import type { PagerKind } from "../../shell/pager/Pager";
 import { Storage } from "../../shell/storage/Storage";
 import { dataActions, type IndustryNewsItem, selectData } from "../models/data";
-import { type RiskMessage, type RiskSumRow, riskActions, selectRisk } from "../models/risk";
 import {
   badgeText,
   SEARCH_TITLES,
@@ -148,9 +148,15 @@ const HomeHead = memo(function HomeHead({ logoPath, mode, onMode, hotTerms, go }
           resizeMode="stretch"
           testID="home-logo"
         />
-        <IconFont icon={GLYPHS.tools} size={px2dp(22)} color={theme.oppColor} onPress={() => go("ToolsHome")} />
+        <IconFont
+          icon={GLYPHS.tools}
+          size={px2dp(22)}
+          color={theme.oppColor}
+          onPress={() => go("ToolsHome")}
+          label="小工具"
+        />
       </View>
-      <View style={styles.switches}>
+      <View style={styles.switches} accessibilityRole="tablist">
         {(["company", "person"] as const).map((m) => (
           <Pressable
             key={m}
@@ -168,6 +174,7 @@ const HomeHead = memo(function HomeHead({ logoPath, mode, onMode, hotTerms, go }
       </View>
       <View style={styles.searchBox}>
         <Pressable
+          accessibilityRole="button"
           style={styles.searchTap}
           onPress={() => go("CompanySearch", { title: searchTitle })}
           testID="home-search-box"
@@ -180,6 +187,7 @@ const HomeHead = memo(function HomeHead({ logoPath, mode, onMode, hotTerms, go }
           size={px2dp(20)}
           color={theme.mainColor}
           onPress={() => go("PeopleInfoList", { isNew: true })}
+          label="我的名片"
         />
       </View>
       <View style={styles.hotRow}>
@@ -218,6 +226,7 @@ const HomeCarousel = memo(function HomeCarousel({ messages, go }: { messages: Ri
           <Pressable
             // biome-ignore lint/suspicious/noArrayIndexKey: slides go by position
             key={i}
+            accessibilityRole="button"
             style={styles.slide}
             onPress={() => go("FocusCompanyRisk", { ...message })}
             testID={`home-slide-${i}`}
@@ -268,6 +277,8 @@ const HomeLists = memo(function HomeLists({ height, sums, news, askSums, askNews
           <View style={styles.badges}>
             <Text style={styles.badgeLabel}>高风险 </Text>
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`高风险 ${badgeText(row.high).trim()}`}
               style={[styles.badge, { backgroundColor: theme.redColor }]}
               onPress={() => go("CompanyRiskAllList", { ...row })}
               testID={`home-sum-high-${index}`}
@@ -277,6 +288,8 @@ const HomeLists = memo(function HomeLists({ height, sums, news, askSums, askNews
             <View style={styles.badgeLine} />
             <Text style={styles.badgeLabel}>疑似风险 </Text>
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`疑似风险 ${badgeText(suspectedCount(row)).trim()}`}
               style={[styles.badge, { backgroundColor: theme.nextColor }]}
               onPress={() => go("CompanyRiskAllList", { ...row, toView: 2 })}
               testID={`home-sum-suspect-${index}`}

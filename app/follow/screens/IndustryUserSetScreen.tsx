@@ -171,7 +171,11 @@ function IndustryUserSetView({ navigation }: ScreenProps) {
   const handlers = useRef({ startDrag, moveDrag, endDrag });
   handlers.current = { startDrag, moveDrag, endDrag };
 
+  // One save at a time: the button does nothing until the save under way has ended.
+  const saving = useRef(false);
+
   const _submit = () => {
+    saving.current = true;
     dispatch(
       dataActions.requestIndustryInfoUserSubmit({
         url: api.APP_T_INDUSTRY_FOLLOW_SAVE,
@@ -181,10 +185,12 @@ function IndustryUserSetView({ navigation }: ScreenProps) {
   };
 
   useRequestEnd(slice.industryInfoUserSubmitLoading, () => {
+    saving.current = false;
     if (slice.industryInfoUserSubmitLoadeSuccess === true) backAction();
   });
 
   const toggle = () => {
+    if (saving.current) return;
     if (editing) _submit();
     setScrollEnabled(!scrollEnabled);
   };
@@ -230,6 +236,7 @@ function IndustryUserSetView({ navigation }: ScreenProps) {
             return (
               <Pressable
                 key={cell.id}
+                accessibilityRole="button"
                 style={[styles.cell, { left: place.x, top: place.y }]}
                 onPress={() => onAddTab(cell)}
                 testID={`industry-set-recommended-${asText(cell.industryCode)}`}
@@ -285,7 +292,7 @@ function FollowedCell({
   const panHandlers: GestureResponderHandlers | undefined = fixed ? undefined : pan.panHandlers;
   return (
     <Animated.View
-      style={[styles.cell, { left: place.x, top: place.y }, lifted ? styles.lifted : null]}
+      style={[styles.cell, styles.dragged, { left: place.x, top: place.y }, lifted ? styles.lifted : null]}
       testID={`industry-set-followed-${asText(cell.industryCode)}`}
       {...panHandlers}
     >
@@ -344,6 +351,8 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     backgroundColor: "white",
   },
+  // A mouse drag moves the cell; it must not select the names it passes.
+  dragged: { userSelect: "none" },
   lifted: { zIndex: 10 },
   pill: {
     width: PILL.width,
