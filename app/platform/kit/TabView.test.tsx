@@ -114,19 +114,19 @@ describe("TabView", () => {
   });
 });
 
-describe("useShownFirst", () => {
-  function Shows({ value, name }: { value: number; name: string }) {
-    return <Text>{`${name} ${useShownFirst(value)}`}</Text>;
-  }
-  function Both({ value }: { value: number }) {
-    return (
-      <TabView tabs={tabs.slice(0, 2)}>
-        <Shows key="a" value={value} name="shown" />
-        <Shows key="b" value={value} name="hidden" />
-      </TabView>
-    );
-  }
+function Shows({ value, name }: { value: number; name: string }) {
+  return <Text>{`${name} ${useShownFirst(value)}`}</Text>;
+}
+function Both({ value }: { value: number }) {
+  return (
+    <TabView tabs={tabs.slice(0, 2)}>
+      <Shows key="a" value={value} name="shown" />
+      <Shows key="b" value={value} name="hidden" />
+    </TabView>
+  );
+}
 
+describe("useShownFirst", () => {
   it("gives the shown page a new value at once and a hidden one after the next paint", () => {
     const paints: (() => void)[] = [];
     setPaintWait((run) => {
