@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect } from "react";
 import { Modal } from "react-native";
-import { holdPresses } from "./kit/pressShield";
+import { holdPresses } from "./kit/heldPresses";
 
 export type CoverLayerProps = {
   children: ReactNode;

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useLayoutEffect } from "react";
 import { createPortal } from "react-dom";
 import { StyleSheet, View } from "react-native";
-import { holdPresses } from "./kit/pressShield";
+import { holdPresses } from "./kit/heldPresses";
 
 export type CoverLayerProps = {
   children: ReactNode;

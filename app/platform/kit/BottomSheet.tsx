@@ -3,7 +3,7 @@ import { Modal, type StyleProp, StyleSheet, View, type ViewStyle } from "react-n
 import { useBackWhileShown } from "../useBackWhileShown";
 import { DialogMask } from "./DialogFrame";
 import { kitColors } from "./kitTheme";
-import { holdPressesWhile } from "./pressShield";
+import { holdPressesWhile } from "./heldPresses";
 
 type Props = {
   visible: boolean;

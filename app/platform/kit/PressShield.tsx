@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from "react";
 import { StyleSheet, View } from "react-native";
-import { holdPresses, pressShieldState, subscribePressShield } from "./pressShield";
+import { holdPresses, pressShieldState, subscribePressShield } from "./heldPresses";
 
 /** While presses are held, a clear view over the pages takes every touch (here the spot is the whole screen). */
 export function PressShield() {

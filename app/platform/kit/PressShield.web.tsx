@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from "react";
 import { createPortal } from "react-dom";
 import { StyleSheet, View } from "react-native";
-import { holdPresses, pressShieldState, subscribePressShield } from "./pressShield";
+import { holdPresses, pressShieldState, subscribePressShield } from "./heldPresses";
 
 /** How far from the last tap the next tap of the same burst may land. */
 const SPOT_RADIUS = 48;

@@ -1,7 +1,7 @@
 // The open dialogs, oldest first. Business code opens them through the show* functions;
 // the one DialogHost at the root draws whatever is listed here.
 import type { TextStyle } from "react-native";
-import { holdPresses } from "./pressShield";
+import { holdPresses } from "./heldPresses";
 
 export type AlertButton = {
   text?: string;

@@ -5,7 +5,7 @@ import { dropFocus } from "../../platform/dropFocus";
 import { markFirstFrame } from "../../platform/firstFrame";
 import { DialogHost } from "../../platform/kit/DialogHost";
 import { lazyPart } from "../../platform/kit/lazyPart";
-import { holdPresses } from "../../platform/kit/pressShield";
+import { holdPresses } from "../../platform/kit/heldPresses";
 import { setBackgroundColor, setBarStyle } from "../../platform/statusBar";
 import { theme } from "../common/theme";
 import { useAppDispatch, useAppSelector, useAppStore } from "../dva/rootState";

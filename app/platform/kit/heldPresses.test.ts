@@ -6,7 +6,7 @@ import {
   LONGEST_HOLD_MS,
   pressShieldState,
   subscribePressShield,
-} from "./pressShield";
+} from "./heldPresses";
 
 // One fake clock for the whole file, so that it never runs backwards between cases.
 beforeAll(() => {
