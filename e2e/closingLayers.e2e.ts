@@ -83,11 +83,14 @@ it("a double tap on an alert's button deletes once and opens no card beneath", a
   const row = list.getByTestId("card-row-c-2");
   const box = await row.boundingBox();
   if (!box) throw new Error("the row is not on screen");
+  // A finger's swipe to the left: a touch that moves sends no click after it.
   const y = box.y + box.height / 2;
-  await app.page.mouse.move(box.x + box.width - 20, y);
-  await app.page.mouse.down();
-  for (let i = 1; i <= 6; i++) await app.page.mouse.move(box.x + box.width - 20 - i * 40, y);
-  await app.page.mouse.up();
+  const cdp = await app.context.newCDPSession(app.page);
+  const touch = (type: string, x: number) =>
+    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x, y }] });
+  await touch("touchStart", box.x + box.width - 20);
+  for (let i = 1; i <= 6; i++) await touch("touchMove", box.x + box.width - 20 - i * 40);
+  await touch("touchEnd", 0);
   await list.getByText("删除").click();
   await app.page.getByText("是否删除该名片").waitFor();
   await app.page.getByText("确定删除").dblclick();
