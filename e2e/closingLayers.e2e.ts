@@ -86,7 +86,7 @@ it("a double tap on an alert's button deletes once and opens no card beneath", a
   // A finger's swipe to the left: a touch that moves sends no click after it.
   const y = box.y + box.height / 2;
   const cdp = await app.context.newCDPSession(app.page);
-  const touch = (type: string, x: number) =>
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", x: number) =>
     cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x, y }] });
   await touch("touchStart", box.x + box.width - 20);
   for (let i = 1; i <= 6; i++) await touch("touchMove", box.x + box.width - 20 - i * 40);

@@ -2,8 +2,8 @@ import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useSta
 import { Modal, type StyleProp, StyleSheet, View, type ViewStyle } from "react-native";
 import { useBackWhileShown } from "../useBackWhileShown";
 import { DialogMask } from "./DialogFrame";
-import { kitColors } from "./kitTheme";
 import { holdPressesWhile } from "./heldPresses";
+import { kitColors } from "./kitTheme";
 
 type Props = {
   visible: boolean;
