@@ -1,6 +1,6 @@
 import { expect, it } from "vitest";
 import { setupApp } from "./harness";
-import { axeViolations, cardOf, signInAsSample } from "./steps";
+import { axeViolations, cardOf, openMineRow, signInAsSample } from "./steps";
 
 // The card list's capture view with Chromium's test camera: it goes with the page that asked for
 // it, whenever that page leaves, and nothing taken after that is recognised.
@@ -39,9 +39,7 @@ const camera = () => app.page.getByTestId("camera-view");
 const recognitions = () => app.server.requests().filter((r) => r.path.includes("2.0/"));
 
 async function openCardList() {
-  await app.page.getByTestId("tab-Four").click();
-  await app.page.getByTestId("tab-page-Four").getByText("名片管理").click();
-  const list = cardOf(app, "PeopleInfoList");
+  const list = await openMineRow(app, "名片管理", "PeopleInfoList");
   await list.getByText("李晓明").waitFor();
   return list;
 }

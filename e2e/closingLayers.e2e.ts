@@ -1,6 +1,6 @@
 import { expect, it } from "vitest";
 import { setupApp } from "./harness";
-import { cardOf, openDetailFromHome, openToolsFromHome, signInAsSample } from "./steps";
+import { cardOf, openDetailFromHome, openMineRow, openToolsFromHome, signInAsSample } from "./steps";
 
 // Taps and keys that a layer over the page must not take: the follow switch inside a group row,
 // the back key while a sheet is still sliding out, and the second tap of a double tap that closes
@@ -76,9 +76,7 @@ it("a double tap on a group in the chooser follows once and opens no tool of the
 
 it("a double tap on an alert's button deletes once and opens no card beneath", async () => {
   await signInAsSample(app);
-  await app.page.getByTestId("tab-Four").click();
-  await app.page.getByTestId("tab-page-Four").getByText("名片管理").click();
-  const list = cardOf(app, "PeopleInfoList");
+  const list = await openMineRow(app, "名片管理", "PeopleInfoList");
   await list.getByText("李晓明").waitFor();
   const row = list.getByTestId("card-row-c-2");
   const box = await row.boundingBox();

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { setupApp } from "./harness";
-import { cardOf, signInAsSample } from "./steps";
+import { cardOf, openMineRow, signInAsSample } from "./steps";
 
 // A burst of taps on a document opens it once, on the order list and on an industry's news page.
 
@@ -21,9 +21,8 @@ it.each([
   [
     "an order's 查看",
     async () => {
-      await app.page.getByTestId("tab-Four").click();
-      await app.page.getByTestId("tab-page-Four").getByText("企业报告", { exact: true }).click();
-      const view = cardOf(app, "PerorderList").getByText("查看").first();
+      const list = await openMineRow(app, "企业报告", "PerorderList");
+      const view = list.getByText("查看").first();
       await view.waitFor();
       return view;
     },

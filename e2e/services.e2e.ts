@@ -1,7 +1,7 @@
 import type { Locator } from "playwright-core";
 import { expect, it } from "vitest";
 import { setupApp } from "./harness";
-import { cardOf, signInAsSample } from "./steps";
+import { cardOf, openMineRow, signInAsSample } from "./steps";
 
 // Report orders, business cards and entrustments in the browser, with Chromium's test camera
 // and the permission granted; the stand-in server answers every request, the OCR ones too.
@@ -9,15 +9,6 @@ import { cardOf, signInAsSample } from "./steps";
 const app = setupApp({ camera: "granted" });
 
 const toast = () => app.page.getByTestId("toast");
-
-async function openMineRow(title: string, route: string): Promise<Locator> {
-  await app.page.getByTestId("tab-Four").click();
-  const mine = app.page.getByTestId("tab-page-Four");
-  await mine.getByText(title, { exact: true }).click();
-  const page = cardOf(app, route);
-  await page.waitFor();
-  return page;
-}
 
 /** Drags a row to the left until its actions show. */
 async function swipeLeft(row: Locator): Promise<void> {
@@ -47,7 +38,7 @@ function jpegSize(base64: string): { width: number; height: number } {
 
 it("orders a report from an enterprise detail, lands on the order list and opens the report", async () => {
   await signInAsSample(app);
-  const records = await openMineRow("查询记录", "SearchHistoryList");
+  const records = await openMineRow(app, "查询记录", "SearchHistoryList");
   await records.getByText("远川新材料科技股份有限公司").first().click();
   const detail = cardOf(app, "CompanyDetail");
   await detail.getByText("下载信用报告").click();
@@ -90,7 +81,7 @@ it("orders a report from an enterprise detail, lands on the order list and opens
 
 it("adds a card by photo, finds it in its section and by search, opens it and deletes it by swipe", async () => {
   await signInAsSample(app);
-  const list = await openMineRow("名片管理", "PeopleInfoList");
+  const list = await openMineRow(app, "名片管理", "PeopleInfoList");
   await list.getByText("李晓明").waitFor();
 
   await list.getByText("\ue622").click();
@@ -144,7 +135,7 @@ it("adds a card by photo, finds it in its section and by search, opens it and de
 
 it("adds an entrustment with the company picker and the type wheel, edits it and deletes it", async () => {
   await signInAsSample(app);
-  const list = await openMineRow("在线委托", "EntrustList");
+  const list = await openMineRow(app, "在线委托", "EntrustList");
   await list.getByText("在线委托列表 (2)").waitFor();
   await app.page.getByText("新增", { exact: true }).click();
 

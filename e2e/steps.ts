@@ -19,6 +19,15 @@ export async function signInWith(app: AppHarness, account: { loginName: string; 
   await cardOf(app, "Main").waitFor();
 }
 
+/** Opens a row of the "我的" tab and waits for the page of its route. */
+export async function openMineRow(app: AppHarness, title: string, route: string): Promise<Locator> {
+  await app.page.getByTestId("tab-Four").click();
+  await app.page.getByTestId("tab-page-Four").getByText(title, { exact: true }).click();
+  const page = cardOf(app, route);
+  await page.waitFor();
+  return page;
+}
+
 /** Opens the app and signs the sample account in, up to "Main". */
 export async function signInAsSample(app: AppHarness): Promise<void> {
   await app.open();
