@@ -219,6 +219,19 @@ describe("card list camera step", () => {
     await idle();
     expect(payloads(store, "people/requestBaiduImageApi")).toEqual([]);
   });
+
+  it("a card recognised after the page has left opens no form", async () => {
+    kit.camera.result = { kind: "photo", base64: "/9j/AAAA", width: 500, height: 375 };
+    kit.server.setScenario("rest/2.0/ocr/v1/business_card", { kind: "delay", ms: 200 });
+    const store = servicesStore();
+    const navigation = recordingNavigation({ isNew: true }, "PeopleInfoList");
+    const page = renderPages(store, [[PeopleInfoListScreen, navigation]]);
+    await until(() => payloads(store, "people/requestBaiduImageApi").length === 1, "the recognition");
+    page.unmount();
+    await until(() => toastText() === "名片识别成功", "the recognised card");
+    await idle();
+    expect(navigation.navigated).toEqual([]);
+  });
 });
 
 describe("card form", () => {
