@@ -156,6 +156,7 @@ function PeopleInfoListView({ navigation }: ScreenProps) {
             color={theme.mainColor}
             style={styles.camera}
             onPress={() => void cameraStep()}
+            label="拍照识别"
           />
         </SearchBox>
       </View>

@@ -42,6 +42,26 @@ describe("toast", () => {
     expect(screen.queryByTestId("toast")).toBeNull();
   });
 
+  it("the same message again while it shows stays one toast, shown for its whole time from the last call", () => {
+    vi.useFakeTimers();
+    render(<ToastHost />);
+    act(() => toastShort("数据错误，请重试!"));
+    const first = screen.getByTestId("toast");
+    act(() => vi.advanceTimersByTime(SHORT_MS - 500));
+    act(() => {
+      toastShort("数据错误，请重试!");
+      toastShort("数据错误，请重试!");
+    });
+    expect(screen.getByTestId("toast")).toBe(first);
+    act(() => vi.advanceTimersByTime(SHORT_MS - 1));
+    expect(screen.getByText("数据错误，请重试!")).toBeTruthy();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByTestId("toast")).toBeNull();
+    // Once it has gone, the message shows anew.
+    act(() => toastShort("数据错误，请重试!"));
+    expect(screen.getByTestId("toast")).not.toBe(first);
+  });
+
   it("a tap hides it", () => {
     render(<ToastHost />);
     act(() => toastShort("点我"));

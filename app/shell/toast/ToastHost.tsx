@@ -13,7 +13,15 @@ export function ToastHost() {
   if (!toast) return null;
   return (
     <View pointerEvents="box-none" style={styles.layer}>
-      <Pressable key={toast.id} accessibilityRole="alert" testID="toast" onPress={hideToast} style={styles.box}>
+      <Pressable
+        key={toast.id}
+        accessibilityRole="alert"
+        // A tap hides it early; it is read out as it comes and goes by itself, so it is no Tab stop.
+        tabIndex={-1}
+        testID="toast"
+        onPress={hideToast}
+        style={styles.box}
+      >
         <Text allowFontScaling={false} numberOfLines={MAX_LINES} ellipsizeMode="tail" style={styles.text}>
           {toast.text}
         </Text>
