@@ -19,15 +19,6 @@ export async function signInWith(app: AppHarness, account: { loginName: string; 
   await cardOf(app, "Main").waitFor();
 }
 
-/** Opens a row of the "我的" tab and waits for the page of its route. */
-export async function openMineRow(app: AppHarness, title: string, route: string): Promise<Locator> {
-  await app.page.getByTestId("tab-Four").click();
-  await app.page.getByTestId("tab-page-Four").getByText(title, { exact: true }).click();
-  const page = cardOf(app, route);
-  await page.waitFor();
-  return page;
-}
-
 /** Opens the app and signs the sample account in, up to "Main". */
 export async function signInAsSample(app: AppHarness): Promise<void> {
   await app.open();
@@ -141,6 +132,26 @@ export async function openToolsFromHome(app: AppHarness): Promise<Locator> {
   const tools = cardOf(app, "ToolsHome").last();
   await tools.getByTestId("tools-grid").waitFor();
   return tools;
+}
+
+/** Opens a row of the "我的" tab and waits for the page it opens. */
+export async function openMineRow(app: AppHarness, title: string, route: string): Promise<Locator> {
+  await app.page.getByTestId("tab-Four").click();
+  await app.page.getByTestId("tab-page-Four").getByText(title, { exact: true }).click();
+  const page = cardOf(app, route);
+  await page.waitFor();
+  return page;
+}
+
+/** Drags a row to the left with the mouse, from near its right edge, until its actions show. */
+export async function swipeLeft(app: AppHarness, row: Locator): Promise<void> {
+  const box = await row.boundingBox();
+  if (!box) throw new Error("the row is not on screen");
+  const y = box.y + box.height / 2;
+  await app.page.mouse.move(box.x + box.width - 20, y);
+  await app.page.mouse.down();
+  for (let i = 1; i <= 6; i++) await app.page.mouse.move(box.x + box.width - 20 - i * 40, y);
+  await app.page.mouse.up();
 }
 
 /** The count a detail page draws under one risk label. */
