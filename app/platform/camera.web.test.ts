@@ -187,19 +187,25 @@ describe("capture view", () => {
     expect(backListenerCount()).toBe(0);
   });
 
-  it("the capture view is a named modal dialog", async () => {
+  it("the capture view is a named modal dialog that holds the focus while it shows", async () => {
     const { stream } = fakeStream();
     const camera = createBrowserCamera({
       mediaDevices: devicesThat(() => Promise.resolve(stream)).mediaDevices,
       attach,
     });
+    const opener = document.createElement("button");
+    document.body.append(opener);
+    opener.focus();
     const result = camera.capture(OPTIONS);
     await shown();
     expect(view()?.getAttribute("role")).toBe("dialog");
     expect(view()?.getAttribute("aria-modal")).toBe("true");
     expect(view()?.getAttribute("aria-label")).toBe("拍照");
+    expect(document.activeElement?.getAttribute("data-testid")).toBe("camera-shutter");
     await press("camera-cancel");
     await result;
+    expect(document.activeElement).toBe(opener);
+    opener.remove();
   });
 
   it("a frame that cannot be taken is an error", async () => {

@@ -119,7 +119,10 @@ export function createBrowserCamera(deps: BrowserCameraDeps = {}): Camera {
       const shutter = button(doc, "拍照", "camera-shutter");
       bar.append(cancel, shutter);
       view.append(video, bar);
+      // The dialog takes the keyboard focus, and hands it back to where it was when it closes.
+      const focusedBefore = doc.activeElement;
       doc.body.append(view);
+      shutter.focus();
 
       return new Promise<CaptureResult>((resolve) => {
         let done = false;
@@ -134,6 +137,7 @@ export function createBrowserCamera(deps: BrowserCameraDeps = {}): Camera {
           signal?.removeEventListener("abort", onAbort);
           stopAll(stream);
           view.remove();
+          if (focusedBefore instanceof HTMLElement && focusedBefore.isConnected) focusedBefore.focus();
           resolve(result);
         };
         unhookBack = addBackListener(() => {
