@@ -1,7 +1,7 @@
 import type { Locator } from "playwright-core";
 import { expect, it } from "vitest";
 import { setupApp } from "./harness";
-import { cardOf, signInAsSample } from "./steps";
+import { openMineRow, signInAsSample } from "./steps";
 
 // A long card list in the browser: only the cards near the screen are drawn, and the letter
 // column still lands on the sections' summed heights (a header 30 high, a card 65).
@@ -42,9 +42,7 @@ function offsetOf(letter: string): number {
 async function openLongList(): Promise<Locator> {
   app.server.setScenario("app/tmanagecardinfo/list", { kind: "answer", body: { resultCode: "0", list: LIST } });
   await signInAsSample(app);
-  await app.page.getByTestId("tab-Four").click();
-  await app.page.getByTestId("tab-page-Four").getByText("名片管理", { exact: true }).click();
-  const page = cardOf(app, "PeopleInfoList");
+  const page = await openMineRow(app, "名片管理", "PeopleInfoList");
   await page.getByText("A名片0", { exact: true }).waitFor();
   return page;
 }
