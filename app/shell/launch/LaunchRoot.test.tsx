@@ -1,11 +1,12 @@
 import { act, render, screen } from "@testing-library/react";
+import type { ComponentType } from "react";
 import { Text } from "react-native";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 type FirstFrame = typeof import("../../platform/firstFrame");
 
 /** A fresh launch root over a paint that the test makes, and the app it loads. */
-async function launchWith(load: () => Promise<() => JSX.Element>) {
+async function launchWith(load: () => Promise<ComponentType>) {
   vi.resetModules();
   const frames: FirstFrame = await import("../../platform/firstFrame");
   const pending: Array<() => void> = [];
