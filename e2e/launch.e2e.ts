@@ -5,6 +5,7 @@ import { setupApp } from "./harness";
 const app = setupApp();
 
 type Shown = { box: { x: number; y: number; width: number; height: number }; picture: string; fit: string };
+type Watched = { gaps: number; frames: number; history: number[]; splash: Shown | null };
 
 // The picture the launch markup draws: its box, file and fit, once it has loaded.
 function launchShown(page: Page): Promise<Shown> {
@@ -22,20 +23,39 @@ function launchShown(page: Page): Promise<Shown> {
     .then((handle) => handle.jsonValue() as Promise<Shown>);
 }
 
-// The picture the splash page draws (react-native-web draws it as a background).
-async function splashShown(page: Page): Promise<Shown> {
-  const picture = page.getByTestId("splash-picture");
-  await picture.waitFor();
-  return picture.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    const layer = [...el.querySelectorAll<HTMLElement>("div")].find((d) => d.style.backgroundImage !== "");
+// Watches every frame from the page's start until the splash page's picture is drawn: frames that
+// hold no splash picture, the history's length at the start and at the first-frame mark, and the
+// splash page's picture as its first frame draws it (before it starts to grow).
+function watchFrames(): void {
+  const w = window as unknown as { __watched: Watched };
+  const watched: Watched = { gaps: 0, frames: 0, history: [history.length], splash: null };
+  w.__watched = watched;
+  new PerformanceObserver((list) => {
+    if (list.getEntriesByName("first-frame").length > 0) watched.history.push(history.length);
+  }).observe({ type: "mark" });
+  const pictureLayer = (el: Element) =>
+    [...el.querySelectorAll<HTMLElement>("div")].find((d) => d.style.backgroundImage.includes("splash_torvane"));
+  const check = () => {
+    const root = document.getElementById("root");
+    if (root) {
+      watched.frames++;
+      if (!root.querySelector("img#launch") && !pictureLayer(root)) watched.gaps++;
+    }
+    const splash = document.querySelector('[data-testid="splash-picture"]');
+    if (!splash) {
+      requestAnimationFrame(check);
+      return;
+    }
+    const r = splash.getBoundingClientRect();
+    const layer = pictureLayer(splash);
     const url = /url\("?([^")]+)"?\)/.exec(layer?.style.backgroundImage ?? "")?.[1] ?? "";
-    return {
+    watched.splash = {
       box: { x: r.x, y: r.y, width: r.width, height: r.height },
       picture: url ? new URL(url, location.href).pathname : "",
       fit: layer ? getComputedStyle(layer).backgroundSize : "",
     };
-  });
+  };
+  requestAnimationFrame(check);
 }
 
 it.each([
@@ -44,25 +64,7 @@ it.each([
 ])("on %s the launch screen and the app's first frame draw the same picture in the same box", async (_, viewport) => {
   const { page } = app;
   await page.setViewportSize(viewport);
-  // Every frame from the first to the splash page's: does it hold a splash picture in the frame?
-  await page.addInitScript(() => {
-    const w = window as unknown as { __gaps: number; __frames: number };
-    w.__gaps = 0;
-    w.__frames = 0;
-    const check = () => {
-      const root = document.getElementById("root");
-      if (root) {
-        w.__frames++;
-        const launch = root.querySelector("img#launch");
-        const drawn = [...root.querySelectorAll<HTMLElement>("div")].some((d) =>
-          d.style.backgroundImage.includes("splash_torvane"),
-        );
-        if (!launch && !drawn) w.__gaps++;
-      }
-      if (!document.querySelector('[data-testid="splash-picture"]')) requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  });
+  await page.addInitScript(watchFrames);
   // The app's script waits until the launch screen has been looked at.
   let release: () => void = () => {};
   const held = new Promise<void>((done) => {
@@ -75,21 +77,17 @@ it.each([
   await page.goto(app.url("/"), { waitUntil: "commit" });
   const before = await launchShown(page);
   release();
-  const after = await splashShown(page);
+  await page.waitForFunction(() => (window as unknown as { __watched: Watched }).__watched.splash !== null);
+  const watched = await page.evaluate(() => (window as unknown as { __watched: Watched }).__watched);
 
-  expect(before.box).toEqual({
-    x: Math.max(0, (viewport.width - 480) / 2),
-    y: 0,
-    ...{ width: Math.min(480, viewport.width), height: viewport.height },
-  });
-  expect(after.box).toEqual(before.box);
-  expect(after.picture).toBe(before.picture);
-  expect([before.fit, after.fit]).toEqual(["cover", "cover"]);
-  const frames = await page.evaluate(() => {
-    const w = window as unknown as { __gaps: number; __frames: number };
-    return { __gaps: w.__gaps, __frames: w.__frames };
-  });
-  expect(frames.__frames).toBeGreaterThan(0);
-  expect(frames.__gaps).toBe(0);
+  const frame = { width: Math.min(480, viewport.width), height: viewport.height };
+  expect(before.box).toEqual({ x: (viewport.width - frame.width) / 2, y: 0, ...frame });
+  expect(watched.splash?.box).toEqual(before.box);
+  expect(watched.splash?.picture).toBe(before.picture);
+  expect([before.fit, watched.splash?.fit]).toEqual(["cover", "cover"]);
+  expect(watched.frames).toBeGreaterThan(0);
+  expect(watched.gaps).toBe(0);
+  // Nothing is pushed onto the history before the first frame.
+  expect(watched.history).toEqual([watched.history[0], watched.history[0]]);
   expect(app.pageErrors.map((e) => e.message)).toEqual([]);
 });

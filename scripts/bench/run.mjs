@@ -21,10 +21,10 @@
 //  12. a signed-in start: page load to "Main" shown and to the home tab's blocks drawn, less the
 //      splash's own 1000 ms; 13. a tap on an association network result to its graph drawn.
 // Figures 1, 2 and 6 use a plain gzip server, the others devserver. Run with tsx. A benchmark, not
-// a test: it exits non-zero only when it cannot measure. BENCH_JSON=<file> also writes the medians
-// and runs there.
+// a test: it exits non-zero only when it cannot measure. Each run's figures are kept in
+// artifacts/bench/latest.json (the one before in previous.json) and printed beside the run before.
 import { execFileSync } from "node:child_process";
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -33,6 +33,7 @@ import { build } from "vite";
 import { SAMPLE_ACCOUNTS } from "../../devserver/routes/account.ts";
 import { startDevServer } from "../../devserver/server.ts";
 import { navigateInApp as navigateApp } from "../../e2e/steps.ts";
+import { figureRow, median, twoRuns } from "./figures.ts";
 import { serveStatic } from "./staticServer.mjs";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
@@ -71,12 +72,6 @@ function findChromium() {
     }
   }
   throw new Error("chromium not found: install Debian's chromium or set CHROMIUM_PATH");
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 async function buildAll(out) {
@@ -772,24 +767,9 @@ async function main() {
       ],
       ["slowPicture", "11. splash picture painted, throttled", m.slowApp, "RN-web Image page", m.slowPicture, null],
     ];
-    const rows = figures.map(([id, name, measured, refName, reference, target, unit]) => {
-      const a = median(measured);
-      const b = median(reference);
-      const ratio = a / b;
-      return {
-        id,
-        name,
-        measured: a,
-        refName,
-        reference: b,
-        ratio,
-        target,
-        met: target === null ? null : ratio <= target,
-        runs: measured,
-        refRuns: reference,
-        unit,
-      };
-    });
+    const rows = figures.map(([id, name, measured, refName, reference, target, unit]) =>
+      figureRow({ id, name, measured, refName, reference, target, unit }),
+    );
     const show = (value, unit) => (unit === "kB" ? kb(value) : ms(value));
     console.log(`\nmedians of ${RUNS} interleaved runs, Chromium at ${VIEWPORT.width}×${VIEWPORT.height}\n`);
     console.log(
@@ -829,9 +809,25 @@ async function main() {
     console.log(
       `  first-frame mark: app ${runs(m.app.map((l) => l.frame))}, RN-web Image page ${runs(m.picture.map((l) => l.frame))}`,
     );
-    if (process.env.BENCH_JSON) {
-      const data = { runs: RUNS, figures: rows, heap: { app: heap, reference: refHeap, ratio: heapRatio } };
-      writeFileSync(process.env.BENCH_JSON, JSON.stringify(data, null, 2));
+
+    // This run beside the one before it: a target counts as met only when both meet it.
+    const keep = join(root, "artifacts/bench");
+    mkdirSync(keep, { recursive: true });
+    const latest = join(keep, "latest.json");
+    let previous = null;
+    if (existsSync(latest)) {
+      previous = JSON.parse(readFileSync(latest, "utf8"));
+      renameSync(latest, join(keep, "previous.json"));
+    }
+    writeFileSync(latest, JSON.stringify({ at: new Date().toISOString(), runs: RUNS, figures: rows }, null, 2));
+    const both = twoRuns(previous?.figures ?? null, rows);
+    const ratio = (r) => (r === null ? "—" : `${r.toFixed(2)}×`);
+    console.log(`\nthis run and the one before it${previous ? ` (${previous.at})` : " (none kept)"}:`);
+    for (const r of both) {
+      const target = r.target === null ? "—" : `≤ ${r.target}×`;
+      console.log(
+        `  ${r.name.padEnd(42)} ${ratio(r.ratios[0]).padEnd(8)} ${ratio(r.ratios[1]).padEnd(8)} ${target.padEnd(8)} ${r.verdict}`,
+      );
     }
   } finally {
     await browser?.close();
