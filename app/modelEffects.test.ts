@@ -1,15 +1,19 @@
 // Every effect of every registered model, under generated answers of every kind: no error
-// escapes, every loading flag the effect raised comes down, no Pager stays loading and no
-// prototype is touched. The models come from the app's own list, so a model added to it is
-// covered without a change here.
+// escapes, every effect started ends, every loading flag the effect raised comes down, no Pager
+// stays loading and no prototype is touched. The models come from the app's own list, so a model
+// added to it is covered; its effects' payloads join the table of page payloads, or the reach
+// check (the share of cases that sent a request, printed at the end) fails them.
 //
 // A failure names the effect, its seed and the case, and prints the command that replays
 // exactly that case (EFFECT_FUZZ_SEED and EFFECT_FUZZ_CASE).
-import { afterAll, beforeAll, describe, it, vi } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { appModels as models } from "./composition";
+import { OCR_CARD_PATH, OCR_TOKEN_PATH } from "./services/models/people";
+import { isRecord } from "./shell/api/answer";
+import { api } from "./shell/api/api";
 import { paths } from "./shell/api/paths";
 import { createContainer, resetSlices } from "./shell/dva/createApp";
-import type { Action, AnyModel } from "./shell/dva/types";
+import type { Action, AnyModel, EffectWorker } from "./shell/dva/types";
 import { setLogSink } from "./shell/log";
 import { Pager } from "./shell/pager/Pager";
 import { Storage, USER_API_USERID } from "./shell/storage/Storage";
@@ -154,6 +158,37 @@ function envelopeJson(r: Rng): string {
   return `{${fields.join(",")}}`;
 }
 
+/** The names the models read their payload under, each of the kind they read. */
+const PASSED_RECORDS = [
+  "result",
+  "data",
+  "list",
+  "user",
+  "tManageCardinfo",
+  "tFollowCompany",
+  "words_result",
+  "entrustType",
+];
+const PASSED_TEXTS = ["token", "id", "cid", "vsersion", "adress", "access_token"];
+
+function recordJson(r: Rng): string {
+  const fields: string[] = [];
+  for (let i = int(r, 5); i > 0; i--) fields.push(`${pick(r, KEY_JSON)}:${valueJson(r, 2)}`);
+  return `{${fields.join(",")}}`;
+}
+
+/** A passed answer that holds what some effect reads: code "0" and records under the names read. */
+function passedJson(r: Rng): string {
+  const fields = ['"resultCode":"0"'];
+  for (const name of PASSED_RECORDS) {
+    if (chance(r, 0.7)) fields.push(`"${name}":${chance(r, 0.7) ? recordJson(r) : listJson(r, int(r, 5), 2)}`);
+  }
+  for (const name of PASSED_TEXTS) if (chance(r, 0.7)) fields.push(`"${name}":${JSON.stringify(text(r))}`);
+  if (chance(r, 0.8)) fields.push(`"page":{"list":${listJson(r, int(r, 6), 2)},"totalCount":${int(r, 60)}}`);
+  if (chance(r, 0.5)) fields.push(`"total":${int(r, 60)}`);
+  return `{${fields.join(",")}}`;
+}
+
 type Reply = { kind: "answer"; status: number; text: string } | { kind: "throw" } | { kind: "hang" };
 
 /** Arrays nested this deep, as text. */
@@ -164,6 +199,7 @@ const NOT_JSON = ["", "<html><body>网关错误</body></html>", '{"resultCode":"
 const statusOf = (r: Rng) => (chance(r, 0.75) ? 200 : pick(r, [201, 204, 301, 400, 404, 500, 502]));
 
 function reply(r: Rng): Reply {
+  if (chance(r, 0.3)) return { kind: "answer", status: 200, text: passedJson(r) };
   const roll = int(r, 13);
   if (roll < 6) return { kind: "answer", status: statusOf(r), text: envelopeJson(r) };
   if (roll < 8) return { kind: "answer", status: statusOf(r), text: valueJson(r, 3) };
@@ -181,13 +217,18 @@ function reply(r: Rng): Reply {
 }
 
 // ---- payloads --------------------------------------------------------------------------------
+// Most cases carry what the pages send: each effect's own fields, a submit's path from the path
+// table. The rest are malformed: any fields, any value, a Pager action of the wrong list.
 
 const PATHS = Object.values(paths);
 const FIELD_NAMES = ["name", "cid", "url", "groupId", "newGroupId", "showloading", "condition", "type", "uid", "page"];
+/** The share of cases that carry a page's payload. */
+const SHAPED = 0.85;
 
 type Payload =
   | { kind: "none" }
   | { kind: "pager"; which: number; step: "INIT" | "REFRESH" | "PAGE"; params: Record<string, unknown> }
+  | { kind: "paged"; step: "INIT" | "REFRESH" | "PAGE"; params: Record<string, unknown> }
   | { kind: "fields"; fields: Record<string, unknown> }
   | { kind: "any"; raw: unknown };
 
@@ -198,18 +239,15 @@ function fieldsOf(r: Rng): Record<string, unknown> {
   return fields;
 }
 
-function payload(r: Rng): Payload {
+const STEPS = ["INIT", "REFRESH", "PAGE"] as const;
+
+function malformed(r: Rng): Payload {
   switch (int(r, 5)) {
     case 0:
       return { kind: "none" };
     case 1:
     case 2:
-      return {
-        kind: "pager",
-        which: int(r, 8),
-        step: pick(r, ["INIT", "REFRESH", "PAGE"] as const),
-        params: fieldsOf(r),
-      };
+      return { kind: "pager", which: int(r, 8), step: pick(r, STEPS), params: fieldsOf(r) };
     case 3:
       return { kind: "fields", fields: fieldsOf(r) };
     default:
@@ -217,11 +255,150 @@ function payload(r: Rng): Payload {
   }
 }
 
+// What a page types or passes on: mostly ordinary, now and then an odd text.
+const NAMES = ["青岚科技有限公司", "远川实业", "张三", "李四", "Acme Ltd", "a"];
+const nameOf = (r: Rng) => (chance(r, 0.8) ? pick(r, NAMES) : text(r));
+const digitsOf = (r: Rng, n: number) => Array.from({ length: n }, () => String(int(r, 10))).join("");
+const idOf = (r: Rng): unknown =>
+  chance(r, 0.8) ? String(1 + int(r, 999)) : chance(r, 0.5) ? 1 + int(r, 999) : text(r);
+const phoneOf = (r: Rng) => (chance(r, 0.8) ? `13${digitsOf(r, 9)}` : text(r));
+
+const none = (): Payload => ({ kind: "none" });
+const fields =
+  (make: (r: Rng) => Record<string, unknown>) =>
+  (r: Rng): Payload => ({ kind: "fields", fields: make(r) });
+const paged =
+  (make: (r: Rng) => Record<string, unknown> = () => ({})) =>
+  (r: Rng): Payload => ({ kind: "paged", step: pick(r, STEPS), params: make(r) });
+/** A generic submit: one of the paths its pages post to, with the fields beside it. */
+const submit =
+  (urls: string[], make: (r: Rng) => Record<string, unknown> = () => ({})) =>
+  (r: Rng): Payload => ({ kind: "fields", fields: { ...make(r), url: pick(r, urls) } });
+
+const card = (r: Rng) => ({
+  uid: idOf(r),
+  cardName: nameOf(r),
+  company: nameOf(r),
+  phone: phoneOf(r),
+  email: chance(r, 0.7) ? "a@b.cn" : text(r),
+});
+
+const SHAPES: Record<string, (r: Rng) => Payload> = {
+  "user/requestAssemblyVersion": none,
+  "user/requestUserInfo": fields((r) => ({ showloading: chance(r, 0.5), showHomeRefresh: chance(r, 0.5) })),
+  "user/requestUserLogin": fields((r) => ({ loginName: nameOf(r), passWord: text(r) })),
+  "user/requestUserPasswordChange": fields((r) => ({ oldPassword: text(r), newPassword: text(r) })),
+  "user/requestUserPasswordSMS": fields((r) => ({ phone: phoneOf(r), sendType: pick(r, ["1", "2"]) })),
+  "user/requestUserPasswordVerifySmsCode": fields((r) => ({ phone: phoneOf(r), code: digitsOf(r, 6) })),
+  "user/requestUserPasswordFind": fields((r) => ({ phone: phoneOf(r), code: digitsOf(r, 6), password: text(r) })),
+  "risk/requestRiskHeadlineList": paged(),
+  "risk/requestRiskParkCompanySumList": paged(() => ({ isAll: "0" })),
+  "risk/requestCompanyRiskList": fields((r) => ({
+    cid: idOf(r),
+    riskLevel: pick(r, ["high", "suspect", "associated"]),
+    riskMatter: nameOf(r),
+  })),
+  "risk/requestCompanyRiskAllList": fields((r) => ({
+    cid: idOf(r),
+    ...(chance(r, 0.5) ? { url: paths.APP_T_FOLLOW_RISKINFO_COMPANY_BYCID_RR } : {}),
+  })),
+  "risk/requestCompanyMessageList": fields(() => ({ limit: 10, page: 1 })),
+  "risk/requestCompanyMessageInfoList": fields((r) => ({ cid: idOf(r), messageTable: text(r) })),
+  "risk/requestCompanyAntifraudList": paged((r) => ({ companyName: nameOf(r), type: pick(r, ["court", "tax", ""]) })),
+  "company/requestCompanyList": paged((r) => ({ condition: { name: nameOf(r), type: pick(r, ["1", "2"]) } })),
+  "company/requestCompanyInfo": fields((r) => ({ name: nameOf(r) })),
+  "company/requestCompanyHotSearchList": fields(() => ({ limit: 4, page: 1 })),
+  "company/requestCompanyGroupList": none,
+  "company/requestCompanyGroupSubmit": submit(
+    [paths.APP_T_FOLLOW_GROUP_SAVE, paths.APP_T_FOLLOW_GROUP_UPDATE, paths.APP_T_FOLLOW_GROUP_DELETE],
+    (r) => ({ groupName: nameOf(r), uid: chance(r, 0.5) ? idOf(r) : undefined }),
+  ),
+  "company/requestCompanyGroupInfoList": paged((r) => ({ groupId: idOf(r) })),
+  "company/requestCompanyAttentionSubmit": submit(
+    [
+      paths.APP_T_COMPANY_INFO_SAVE_ATTENTION,
+      paths.APP_T_COMPANY_INFO_CANCEL_ATTENTION,
+      paths.APP_T_FOLLOW_GROUP_INFO_UPDATE,
+    ],
+    (r) => ({ cid: idOf(r), name: nameOf(r), groupId: idOf(r) }),
+  ),
+  "company/requestCompanyListByPeople": fields((r) => ({ name: nameOf(r), page: "1", limit: "20" })),
+  "data/requestIndustryHomeNewsList": paged(),
+  "data/requestIndustryDataAndNews": paged((r) => ({ title: nameOf(r), industryCode: idOf(r), interval: "1" })),
+  "data/requestIndustryInfoAllList": none,
+  "data/requestIndustryInfoUserList": none,
+  "data/requestIndustryInfoUserSubmit": submit([paths.APP_T_INDUSTRY_FOLLOW_SAVE], (r) => ({
+    industryCodes: [idOf(r), idOf(r)].join(","),
+  })),
+  "people/requestPeopleInfoList": none,
+  "people/requestPeopleInfoData": fields((r) => ({ uid: idOf(r) })),
+  "people/requestPeopleInfoDataSubmit": submit(
+    [paths.APP_T_MANAGE_CARDINFO_SAVE, paths.APP_T_MANAGE_CARDINFO_UPDATE, paths.APP_T_MANAGE_CARDINFO_DELETE],
+    card,
+  ),
+  "people/requestRiskParkCompanySumList": paged(),
+  "people/requestBaiduImageApi": fields((r) => ({
+    data: chance(r, 0.8) ? "aGVsbG8=" : text(r),
+    navigation: { navigate() {} },
+  })),
+  "tools/requestCompanyAntifraudInfo": fields((r) => ({ companyName: nameOf(r), type: text(r), limit: 20, page: 1 })),
+  "tools/requestDishonestCheck": (r) => {
+    const company = chance(r, 0.5);
+    const path = company ? paths.APP_COMPANY_DISHONEST_CHECK : paths.APP_PERSON_DISHONEST_CHECK;
+    const own = company
+      ? { queryType: "1", company: nameOf(r) }
+      : { queryType: "2", queryName: nameOf(r), queryCard: digitsOf(r, 18) };
+    return { kind: "fields", fields: { ...own, ...(chance(r, 0.5) ? { url: path } : {}) } };
+  },
+  "tools/requestPersonInfoCheck": fields((r) => ({
+    queryName: nameOf(r),
+    queryCard: digitsOf(r, 18),
+    queryPhone: phoneOf(r),
+    queryBank: digitsOf(r, 16),
+  })),
+  "tools/requestActualController": fields((r) => ({ companyName: nameOf(r), page: 1, limit: 20 })),
+  "tools/requestFinancialfraud": fields((r) => ({
+    company: nameOf(r),
+    reportPeriod: "2018",
+    industry: text(r),
+    income: digitsOf(r, 4),
+    nIncome: digitsOf(r, 3),
+    stock: digitsOf(r, 3),
+    reAccounts: digitsOf(r, 3),
+    currentAssets: digitsOf(r, 4),
+    fixedAssets: digitsOf(r, 4),
+  })),
+  "tools/requestFraudindustry": fields(() => ({ page: "1", limit: "100" })),
+  "tools/requestNetDigram": fields((r) => ({ companyName: nameOf(r), page: 1, limit: 20 })),
+  "tools/requestCompanyAntifraudList": paged((r) => ({ condition: { name: nameOf(r) } })),
+  "tools/requestDishonestList": paged(),
+  "tools/requestIdentityList": paged(),
+  "tools/requestControllerList": paged(),
+  "tools/requestFinancialfraudList": paged(),
+  "tools/requestFraudindustryList": paged(),
+  "userMore/requestSearchHistoryList": paged(),
+  "userMore/requestSearchHistorySonList": paged((r) => ({ id: idOf(r) })),
+  "userMore/requestEntrustList": paged(),
+  "userMore/requestPerorderFormList": paged((r) => ({ condition: { companyName: nameOf(r) } })),
+  "userMore/requestUserMoreSubmit": submit(
+    [
+      paths.APP_T_PERORDER_FORM_SAVE,
+      paths.APP_T_MANAGE_ENTRUST_SAVE,
+      paths.APP_T_MANAGE_ENTRUST_UPDATE,
+      paths.APP_T_MANAGE_ENTRUST_DELETE,
+      paths.APP_T_MANAGE_OBJECTION_SAVE,
+    ],
+    (r) => ({ uid: idOf(r), companyName: nameOf(r), email: "a@b.cn", phone: phoneOf(r) }),
+  ),
+};
+
 type Case = { payload: Payload; replies: Reply[] };
 
-function caseOf(seed: number, index: number): Case {
+function caseOf(type: string, seed: number, index: number): Case {
   const r = rngOf(Math.imul(seed ^ (index + 1), 0x9e3779b1));
-  return { payload: payload(r), replies: Array.from({ length: 1 + int(r, 4) }, () => reply(r)) };
+  const shape = SHAPES[type];
+  const p = shape && chance(r, SHAPED) ? shape(r) : malformed(r);
+  return { payload: p, replies: Array.from({ length: 1 + int(r, 4) }, () => reply(r)) };
 }
 
 function pagersOf(slice: unknown): Pager[] {
@@ -238,6 +415,9 @@ function payloadFor(p: Payload, slice: unknown): unknown {
       const pager = pagers[p.which % Math.max(pagers.length, 1)];
       return pager ? pager.createAction(p.step, p.params) : p.params;
     }
+    case "paged":
+      // As a page makes it; a Pager of its own, so the slice's stays where it was.
+      return new Pager().createAction(p.step, p.params);
     case "fields":
       return p.fields;
     case "any":
@@ -249,8 +429,20 @@ function payloadFor(p: Payload, slice: unknown): unknown {
 
 let queue: Reply[] = [];
 let pending = 0;
+/** Requests of the current case that went to a path the client knows. */
+let sent = 0;
 
-async function fakeFetch(_url: string, init: RequestInit): Promise<unknown> {
+const KNOWN_PATHS = new Set<string>([...PATHS, OCR_TOKEN_PATH, OCR_CARD_PATH]);
+
+/** True for an address of a known path, or of a known path and one key segment after it. */
+function isKnownRequest(url: string): boolean {
+  const base = [api.HOST, api.DATAHOST, api.BAIDUHOST].find((b) => url.startsWith(b)) ?? "";
+  const path = url.slice(base.length).split("?")[0] ?? "";
+  return KNOWN_PATHS.has(path) || KNOWN_PATHS.has(path.slice(0, path.lastIndexOf("/")));
+}
+
+async function fakeFetch(url: string, init: RequestInit): Promise<unknown> {
+  if (isKnownRequest(url)) sent += 1;
   const r = queue.length > 1 ? queue.shift() : queue[0];
   pending += 1;
   try {
@@ -304,23 +496,53 @@ type Harness = {
   errors: unknown[];
   raised: Set<string>;
   actions: number;
+  /** Effects started and not ended yet, by action type. */
+  running: Map<string, number>;
   /** The slices as the last reset left them. */
   fresh: Record<string, unknown>;
 };
 
+/** The worker, counted in `running` from its start to its end, however it ends. */
+function counted(type: string, worker: EffectWorker, running: Map<string, number>): EffectWorker {
+  return function* countedWorker(action, ops) {
+    running.set(type, (running.get(type) ?? 0) + 1);
+    try {
+      yield* worker(action, ops);
+    } finally {
+      const left = (running.get(type) ?? 1) - 1;
+      if (left === 0) running.delete(type);
+      else running.set(type, left);
+    }
+  };
+}
+
 function harnessFor(all: AnyModel[]): Harness {
-  const h: Harness = { dispatch: () => {}, state: () => ({}), errors: [], raised: new Set(), actions: 0, fresh: {} };
+  const h: Harness = {
+    dispatch: () => {},
+    state: () => ({}),
+    errors: [],
+    raised: new Set(),
+    actions: 0,
+    running: new Map(),
+    fresh: {},
+  };
+  const watched = all.map((m) => ({
+    ...m,
+    effects: Object.fromEntries(
+      Object.entries(m.effects ?? {}).map(([name, w]) => [name, counted(`${m.namespace}/${name}`, w, h.running)]),
+    ),
+  }));
   let last = "";
   const app = createContainer(
     {
-      models: all,
+      models: watched,
       onAction: (a) => {
         last = a.type;
         h.actions += 1;
       },
       onError: (err) => h.errors.push(err),
     },
-    all,
+    watched,
   );
   let before = app.store.getState();
   app.store.subscribe(() => {
@@ -344,7 +566,8 @@ function harnessFor(all: AnyModel[]): Harness {
  * Waits for the effect and all it started to end. Its steps run in microtasks, which all end
  * before a turn; so a turn in which nothing was dispatched, with no request out and no timer
  * left, ends it. Timers are fake: a hung request's time-out, or a delay an effect waits for,
- * is run when nothing else moves.
+ * is run when nothing else moves. An effect still running then waits for something that never
+ * comes.
  */
 async function settle(h: Harness): Promise<void> {
   for (let turn = 0; turn < 5000; turn++) {
@@ -354,7 +577,10 @@ async function settle(h: Harness): Promise<void> {
     // The toast's own timer aside, a timer left is a time-out or a delay.
     hideToast();
     if (vi.getTimerCount() > 0) vi.runOnlyPendingTimers();
-    else if (pending === 0) return;
+    else if (pending === 0) {
+      if (h.running.size > 0) throw new Error(`effects that never ended: ${[...h.running.keys()].join(", ")}`);
+      return;
+    }
   }
   throw new Error("the effect never settled");
 }
@@ -367,13 +593,17 @@ function freshSlices(h: Harness): void {
   h.fresh = { ...h.state() };
 }
 
-async function runOnce(h: Harness, type: string, ns: string, { payload: p, replies }: Case): Promise<void> {
+/** Runs one case and checks what it left; true when it sent a request to a known path. */
+async function runOnce(h: Harness, type: string, ns: string, { payload: p, replies }: Case): Promise<boolean> {
   freshSlices(h);
   await Promise.all([Storage.saveToken("tok-fuzz"), Storage.save(USER_API_USERID, 10086)]);
   // A copy: the requests use it up, and the case must stay whole for its report.
   queue = [...replies];
+  sent = 0;
   h.errors.length = 0;
   h.raised.clear();
+  // A hang found in an earlier case is not this one's.
+  h.running.clear();
   // createAction moves a Pager of the slice in place: that slice is reset after this case.
   if (p.kind === "pager") h.fresh[ns] = null;
   h.dispatch({ type, payload: payloadFor(p, h.state()[ns]) });
@@ -397,6 +627,7 @@ async function runOnce(h: Harness, type: string, ns: string, { payload: p, repli
     }
   }
   if (looksPolluted()) throw new Error(`keys were added to a prototype: ${pollution().join(", ")}`);
+  return sent > 0;
 }
 
 // ---- the effects -----------------------------------------------------------------------------
@@ -408,7 +639,41 @@ function seedOf(name: string): number {
   return h >>> 0;
 }
 
+const REPLAY_CASE = process.env.EFFECT_FUZZ_CASE === undefined ? null : Number(process.env.EFFECT_FUZZ_CASE);
+
+/**
+ * Runs the effect `type` of `all` over the cases of `indexes` and checks each; throws at the first case that
+ * fails, naming it and how to replay it. Returns the share of cases that sent a request.
+ */
+async function fuzzEffect(all: AnyModel[], type: string, indexes: readonly number[]): Promise<number> {
+  const ns = type.slice(0, type.indexOf("/"));
+  const h = harnessFor(all);
+  const seed = seedOf(type);
+  let reached = 0;
+  for (const index of indexes) {
+    const one = caseOf(type, seed, index);
+    try {
+      if (await runOnce(h, type, ns, one)) reached += 1;
+    } catch (err) {
+      const replay = `EFFECT_FUZZ_SEED=${BASE_SEED} EFFECT_FUZZ_CASE=${index} npx vitest run app/modelEffects.test.ts -t "${type}"`;
+      throw new Error(
+        `${type} failed at case ${index} (effect seed ${seed}, base seed ${BASE_SEED}); replay: ${replay}\n` +
+          `case: ${JSON.stringify(one).slice(0, 3000)}\n${err instanceof Error ? err.message : String(err)}`,
+      );
+    }
+  }
+  // Keys set without assignment are not enumerable; the full look, once per effect, sees them too.
+  const added = pollution();
+  if (added.length > 0) throw new Error(`${type}: keys were added to a prototype: ${added.join(", ")}`);
+  return reached / indexes.length;
+}
+
+const ALL_CASES = Array.from({ length: RUNS }, (_, i) => i);
 const effects = models.flatMap((m) => Object.keys(m.effects ?? {}).map((effect) => `${m.namespace}/${effect}`));
+
+/** The least share of its cases in which an effect must send its request. */
+const REACH_FLOOR = 0.75;
+const reach = new Map<string, number>();
 
 beforeAll(() => {
   cleanProtos = PROTOTYPES.map((p) => new Set(Reflect.ownKeys(p)));
@@ -421,30 +686,93 @@ afterAll(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
   setLogSink(null);
+  if (reach.size === 0) return;
+  const width = Math.max(...[...reach.keys()].map((t) => t.length));
+  const lines = [...reach].map(([t, share]) => `  ${t.padEnd(width)}  ${(share * 100).toFixed(1).padStart(5)} %`);
+  console.log(`Share of cases that sent their request (floor ${REACH_FLOOR * 100} %):\n${lines.join("\n")}`);
 });
-
-const REPLAY_CASE = process.env.EFFECT_FUZZ_CASE === undefined ? null : Number(process.env.EFFECT_FUZZ_CASE);
 
 describe("every effect of every registered model under any answer", () => {
   it.each(effects)("%s", async (type) => {
-    const ns = type.slice(0, type.indexOf("/"));
-    const h = harnessFor(models);
-    const seed = seedOf(type);
-    const indexes = REPLAY_CASE === null ? Array.from({ length: RUNS }, (_, i) => i) : [REPLAY_CASE];
-    for (const index of indexes) {
-      const one = caseOf(seed, index);
-      try {
-        await runOnce(h, type, ns, one);
-      } catch (err) {
-        const replay = `EFFECT_FUZZ_SEED=${BASE_SEED} EFFECT_FUZZ_CASE=${index} npx vitest run app/modelEffects.test.ts -t "${type}"`;
-        throw new Error(
-          `${type} failed at case ${index} (effect seed ${seed}, base seed ${BASE_SEED}); replay: ${replay}\n` +
-            `case: ${JSON.stringify(one).slice(0, 3000)}\n${err instanceof Error ? err.message : String(err)}`,
-        );
-      }
+    const share = await fuzzEffect(models, type, REPLAY_CASE === null ? ALL_CASES : [REPLAY_CASE]);
+    reach.set(type, share);
+    if (REPLAY_CASE === null && share < REACH_FLOOR) {
+      throw new Error(
+        `${type} sent its request in ${(share * 100).toFixed(1)} % of its cases, under ${REACH_FLOOR * 100} %`,
+      );
     }
-    // Keys set without assignment are not enumerable; the full look, once per effect, sees them too.
-    const added = pollution();
-    if (added.length > 0) throw new Error(`${type}: keys were added to a prototype: ${added.join(", ")}`);
+  });
+});
+
+// ---- the check itself ------------------------------------------------------------------------
+// Faults planted in real effects, after a passed answer: the run above must report each one.
+
+/** The models with the effect `type` replaced by what `plant` makes of it. */
+function planted(type: string, plant: (worker: EffectWorker) => EffectWorker): AnyModel[] {
+  const [ns, name] = type.split("/") as [string, string];
+  return models.map((m) =>
+    m.namespace === ns ? { ...m, effects: { ...m.effects, [name]: plant(m.effects?.[name] as EffectWorker) } } : m,
+  );
+}
+
+const passed = (a: Action) => isRecord(a.payload) && a.payload.isSuccess === true;
+
+/** After the receive of a passed answer, waits for something that never comes. */
+const hangAfterPass =
+  (receive: string) =>
+  (worker: EffectWorker): EffectWorker =>
+    function* hanging(action, ops) {
+      let pass = false;
+      const watching = {
+        ...ops,
+        put: (a: Action) => {
+          if (a.type === receive && passed(a)) pass = true;
+          return ops.put(a);
+        },
+      };
+      yield* worker(action, watching);
+      if (pass) yield ops.call(() => new Promise<never>(() => {}));
+    };
+
+/** Drops the receive of a passed answer, so the loading flag stays up. */
+const noReceiveOnPass =
+  (receive: string) =>
+  (worker: EffectWorker): EffectWorker =>
+    function* forgetting(action, ops) {
+      const dropping = {
+        ...ops,
+        put: (a: Action) => ops.put(a.type === receive && passed(a) ? { type: "@@fuzz/dropped" } : a),
+      };
+      yield* worker(action, dropping);
+    };
+
+describe("the check finds a fault planted after a passed answer", () => {
+  it.each([
+    [
+      "a hang",
+      "tools/requestDishonestCheck",
+      hangAfterPass("receiveDishonestCheck"),
+      /effects that never ended: tools\/requestDishonestCheck/,
+    ],
+    [
+      "a hang",
+      "people/requestPeopleInfoData",
+      hangAfterPass("receivePeopleInfoData"),
+      /effects that never ended: people\/requestPeopleInfoData/,
+    ],
+    [
+      "a loading flag left up",
+      "tools/requestDishonestCheck",
+      noReceiveOnPass("receiveDishonestCheck"),
+      /loading flags left raised: tools\.dishonestCheckLoading/,
+    ],
+    [
+      "a loading flag left up",
+      "people/requestPeopleInfoData",
+      noReceiveOnPass("receivePeopleInfoData"),
+      /loading flags left raised: people\.peopleInfoDataLoading/,
+    ],
+  ])("%s in %s", async (_fault, type, plant, report) => {
+    await expect(fuzzEffect(planted(type, plant), type, ALL_CASES)).rejects.toThrow(report);
   });
 });

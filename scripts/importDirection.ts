@@ -1,6 +1,7 @@
 // The direction of imports inside app/: an area imports the shell and the platform, the shell
 // imports the platform, and neither imports an area; only the app's entry and its composition
-// know every area. No area reaches into another area's test kit.
+// know every area. No area reaches into another area's test kit, and no two areas import each
+// other: between two areas the code's imports run one way.
 import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join, posix, relative, sep } from "node:path";
 
@@ -66,9 +67,44 @@ function sources(dir: string): string[] {
   return out;
 }
 
-/** Every import under `appDir` that breaks the direction. */
-export function violationsIn(appDir: string): Violation[] {
+/** One import of a file of app/: the file, the specifier as written and the app/ path it names. */
+export type Edge = { file: string; specifier: string; target: string };
+
+function isArea(owner: string): boolean {
+  return owner !== "entry" && !LAYERS.has(owner);
+}
+
+/**
+ * Pairs of areas whose code imports each other, one violation per pair naming an import each
+ * way. Tests and test kits are left out: they may mount whatever they check.
+ */
+function mutualAreas(edges: readonly Edge[]): Violation[] {
+  const first = new Map<string, Edge>();
+  for (const edge of edges) {
+    if (TEST.test(edge.file) || isKit(edge.file)) continue;
+    const from = ownerOf(edge.file);
+    const to = ownerOf(edge.target);
+    if (from === to || !isArea(from) || !isArea(to)) continue;
+    const key = `${from}>${to}`;
+    if (!first.has(key)) first.set(key, edge);
+  }
   const found: Violation[] = [];
+  for (const [key, edge] of first) {
+    const [from, to] = key.split(">") as [string, string];
+    const back = first.get(`${to}>${from}`);
+    if (!back || from > to) continue;
+    found.push({
+      file: edge.file,
+      specifier: edge.specifier,
+      reason: `${from} and ${to} import each other (${back.file} imports ${back.specifier})`,
+    });
+  }
+  return found;
+}
+
+/** Every import under `appDir` that names another file of app/. */
+function edgesIn(appDir: string): Edge[] {
+  const edges: Edge[] = [];
   const toPosix = (p: string) => p.split(sep).join(posix.sep);
   for (const path of sources(appDir)) {
     const file = toPosix(relative(appDir, path));
@@ -77,9 +113,23 @@ export function violationsIn(appDir: string): Violation[] {
       const target = toPosix(relative(appDir, join(dirname(path), specifier)));
       // Outside app/ (devserver, e2e): not this rule's concern.
       if (target.startsWith("..")) continue;
-      const reason = whyNot(file, target);
-      if (reason) found.push({ file, specifier, reason });
+      edges.push({ file, specifier, target });
     }
   }
-  return found;
+  return edges;
+}
+
+/** Every import of `edges` that breaks the direction, and every pair of areas that import each other. */
+export function violationsOf(edges: readonly Edge[]): Violation[] {
+  const found: Violation[] = [];
+  for (const { file, specifier, target } of edges) {
+    const reason = whyNot(file, target);
+    if (reason) found.push({ file, specifier, reason });
+  }
+  return [...found, ...mutualAreas(edges)];
+}
+
+/** Every import under `appDir` that breaks the direction, and every pair of areas that import each other. */
+export function violationsIn(appDir: string): Violation[] {
+  return violationsOf(edgesIn(appDir));
 }

@@ -1,3 +1,4 @@
+import { REQUEST_COMPANY_INFO, requestCompanyInfo } from "../enterprise/widgets/legacyCompanyInfo";
 import { legacyCompanySlice } from "./legacyCompanySlice";
 import type { LegacyAction } from "./legacyUserActions";
 
@@ -11,11 +12,7 @@ export function requestPerorderData<P extends { url: string }>(params: P): Legac
   return { type: REQUEST_PERORDER_DATA, params };
 }
 
-export const REQUEST_COMPANY_INFO = "REQUEST_COMPANY_INFO";
-
-/** Asks the older store for one record of an enterprise; the model `company` never sees it. */
-export function requestCompanyInfo<P extends object>(params: P): LegacyAction<P> {
-  return { type: REQUEST_COMPANY_INFO, params };
-}
+// The enterprise record pages send this one themselves, so it is kept on their side.
+export { REQUEST_COMPANY_INFO, requestCompanyInfo };
 
 export const legacyCompanyActions = { ...legacyCompanySlice.actions, requestPerorderData, requestCompanyInfo };

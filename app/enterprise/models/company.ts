@@ -1,4 +1,3 @@
-import { riskActions } from "../../follow/models/risk";
 import { ApiClient, type Fields } from "../../shell/api/ApiClient";
 import { type ApiAnswer, asText, isRecord, validResponse } from "../../shell/api/answer";
 import { api } from "../../shell/api/api";
@@ -9,6 +8,7 @@ import type { Action, EffectOps, EffectWorker, Model, Reducer } from "../../shel
 import { Pager, type PagerAction } from "../../shell/pager/Pager";
 import { Storage } from "../../shell/storage/Storage";
 import { toastShort } from "../../shell/toast/Toast";
+import { riskActions } from "./risk";
 
 /** A row of the name search and of the by-person answer. */
 export type CompanyListRow = {

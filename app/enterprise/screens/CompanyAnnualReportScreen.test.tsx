@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { REQUEST_COMPANY_INFO } from "../../legacy/legacyCompanyActions";
 import type { Action } from "../../shell/dva/types";
+import { REQUEST_COMPANY_INFO } from "../widgets/legacyCompanyInfo";
 import { CompanyAnnualReportScreen } from "./CompanyAnnualReportScreen";
 import { openPage, titleFor } from "./recordPagesTestKit";
 

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { requestCompanyInfo } from "../../legacy/legacyCompanyActions";
 import { isRecord } from "../../shell/api/answer";
 import { px2dp } from "../../shell/common/px2dp";
 import { size } from "../../shell/common/size";
 import { Text } from "../../shell/common/Text";
 import { useAppDispatch, useAppSelector } from "../../shell/dva/rootState";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
+import { requestCompanyInfo } from "../widgets/legacyCompanyInfo";
 import { shown } from "../widgets/sectionItems/sectionValues";
 import { dataOf, type Fact, factValue, SectionHead, TwoColumns, titledBy, titleOf } from "./recordPageParts";
 

@@ -1,6 +1,5 @@
 import { memo, useEffect, useRef, useState } from "react";
 import { Pressable, ScrollView, StyleSheet } from "react-native";
-import { riskActions, selectRisk } from "../../follow/models/risk";
 import { afterNextPaint } from "../../platform/firstFrame";
 import { showAlert, showPrompt } from "../../platform/kit/dialogs";
 import { isRecord } from "../../shell/api/answer";
@@ -15,6 +14,7 @@ import type { NavigationHandle, ScreenComponent, ScreenProps } from "../../shell
 import type { RouteName } from "../../shell/routes";
 import { toastShort } from "../../shell/toast/Toast";
 import { companyActions, selectCompany } from "../models/company";
+import { riskActions, selectRisk } from "../models/risk";
 import { CompanyContactRows } from "../widgets/CompanyContactRows";
 import { CompanyFactsBlock } from "../widgets/CompanyFactsBlock";
 import { CompanyToolGrid } from "../widgets/CompanyToolGrid";

@@ -7,7 +7,6 @@ import { afterAll, afterEach, beforeAll, beforeEach, vi } from "vitest";
 import { type DevServerHandle, startDevServer } from "../../../devserver/server";
 import { type Fields, ok, type RouteTable } from "../../../devserver/types";
 import { appStack } from "../../composition";
-import { risk } from "../../follow/models/risk";
 import { DialogHost } from "../../platform/kit/DialogHost";
 import { closeAllDialogs } from "../../platform/kit/dialogStore";
 import { setOpenUrl, type UrlOpener } from "../../platform/openUrl";
@@ -19,6 +18,7 @@ import { makeStore, type TestStore } from "../../shell/testing/store";
 import { advance, idle, until } from "../../shell/testing/waiting";
 import { currentToast, hideToast } from "../../shell/toast/Toast";
 import { company } from "../models/company";
+import { risk } from "../models/risk";
 import { CompanyDetailScreen } from "./CompanyDetailScreen";
 
 // Renders follow the store as they do in the app; Testing Library's own calls still use act.

@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef, useState } from "react";
 import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { type RiskOverview, riskActions, selectRisk } from "../../enterprise/models/risk";
 import { asText, isRecord } from "../../shell/api/answer";
 import { IconFont } from "../../shell/common/IconFont";
 import { px2dp } from "../../shell/common/px2dp";
@@ -8,7 +9,6 @@ import { theme } from "../../shell/common/theme";
 import { type RootState, useAppDispatch, useBound } from "../../shell/dva/rootState";
 import { useRequestEnd } from "../../shell/dva/useRequestEnd";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
-import { type RiskOverview, riskActions, selectRisk } from "../models/risk";
 import {
   categoriesOf,
   headingCount,

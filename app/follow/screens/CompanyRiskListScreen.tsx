@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
+import { type RiskMatterRecords, type RiskState, riskActions, selectRisk } from "../../enterprise/models/risk";
 import { drawRiskRecord, riskPageLabels } from "../../enterprise/widgets/sectionItems/riskRenderers";
 import { asText, isRecord } from "../../shell/api/answer";
 import { theme } from "../../shell/common/theme";
@@ -10,7 +11,6 @@ import { LoadingView } from "../../shell/lists/LoadingView";
 import { PagedFlatList } from "../../shell/lists/PagedFlatList";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import type { PagerKind } from "../../shell/pager/Pager";
-import { type RiskMatterRecords, type RiskState, riskActions, selectRisk } from "../models/risk";
 import { CompanyNameBar } from "../widgets/CompanyNameBar";
 import { riskListTitle, sameCid } from "../widgets/riskPageRules";
 import { riskRowTap } from "../widgets/riskRowTap";

@@ -111,6 +111,7 @@ function FocusCompanyListView({ navigation }: ScreenProps) {
               accessibilityLabel={`关注 ${name}`}
               onValueChange={() => unfollow(row)}
               trackColor={{ true: theme.mainColor, false: theme.colorCCC }}
+              thumbColor={theme.oppColor}
               testID={`focus-company-switch-${index}`}
             />
           </Pressable>

@@ -1,6 +1,7 @@
 import dayjs from "dayjs";
 import { memo, useEffect, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { riskActions, selectRisk } from "../../enterprise/models/risk";
 import { drawRiskRecord, riskPageLabels } from "../../enterprise/widgets/sectionItems/riskRenderers";
 import { asText, isRecord } from "../../shell/api/answer";
 import { IconFont } from "../../shell/common/IconFont";
@@ -10,7 +11,6 @@ import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
 import { type RootState, useAppDispatch, useBound } from "../../shell/dva/rootState";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
-import { riskActions, selectRisk } from "../models/risk";
 import { messageDate } from "../widgets/riskPageRules";
 import { riskRowTap } from "../widgets/riskRowTap";
 import { riskTableLabel } from "../widgets/riskTables";

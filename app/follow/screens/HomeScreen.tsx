@@ -4,6 +4,7 @@ import searchPicture from "../../assets/pages/application/search.png";
 import topBackView from "../../assets/pages/home/topBackView.png";
 import vdrLogo from "../../assets/pages/home/vdr_logo.png";
 import { type CompanyState, companyActions, type HotSearchItem, selectCompany } from "../../enterprise/models/company";
+import { type RiskMessage, type RiskSumRow, riskActions, selectRisk } from "../../enterprise/models/risk";
 import { Carousel } from "../../platform/kit/Carousel";
 import { TabView } from "../../platform/kit/TabView";
 import { getWindowSize } from "../../platform/windowSize";
@@ -20,7 +21,6 @@ import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types"
 import type { PagerKind } from "../../shell/pager/Pager";
 import { Storage } from "../../shell/storage/Storage";
 import { dataActions, type IndustryNewsItem, selectData } from "../models/data";
-import { type RiskMessage, type RiskSumRow, riskActions, selectRisk } from "../models/risk";
 import {
   badgeText,
   SEARCH_TITLES,

@@ -285,7 +285,7 @@ function FollowedCell({
   const panHandlers: GestureResponderHandlers | undefined = fixed ? undefined : pan.panHandlers;
   return (
     <Animated.View
-      style={[styles.cell, { left: place.x, top: place.y }, lifted ? styles.lifted : null]}
+      style={[styles.cell, styles.dragged, { left: place.x, top: place.y }, lifted ? styles.lifted : null]}
       testID={`industry-set-followed-${asText(cell.industryCode)}`}
       {...panHandlers}
     >
@@ -344,6 +344,8 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     backgroundColor: "white",
   },
+  // A mouse drag moves the cell; it must not select the names it passes.
+  dragged: { userSelect: "none" },
   lifted: { zIndex: 10 },
   pill: {
     width: PILL.width,

@@ -8,6 +8,7 @@ import { followRoutesFor } from "../../../devserver/routes/follow";
 import { homeRoutesFor } from "../../../devserver/routes/home";
 import { userModel } from "../../account/models/user";
 import { company } from "../../enterprise/models/company";
+import { type RiskState, risk } from "../../enterprise/models/risk";
 import { closeAllDialogs } from "../../platform/kit/dialogStore";
 import { people } from "../../services/models/people";
 import type { RouteParams, ScreenProps } from "../../shell/navigation/types";
@@ -18,7 +19,6 @@ import { makeStore, payloadsOf, type TestStore } from "../../shell/testing/store
 import { idle, until } from "../../shell/testing/waiting";
 import { currentToast } from "../../shell/toast/Toast";
 import { type DataState, data } from "../models/data";
-import { type RiskState, risk } from "../models/risk";
 
 // Renders follow the store as they do in the app; Testing Library's own calls still use act.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;

@@ -4,6 +4,7 @@
 import type { ComponentType } from "react";
 import { afterEach, beforeEach, vi } from "vitest";
 import { followRoutesFor } from "../../../devserver/routes/follow";
+import { risk } from "../../enterprise/models/risk";
 import { closeAllDialogs } from "../../platform/kit/dialogStore";
 import { setOpenUrl } from "../../platform/openUrl";
 import type { RouteParams, ScreenProps } from "../../shell/navigation/types";
@@ -13,7 +14,6 @@ import { setupSignedInServer } from "../../shell/testing/signedInServer";
 import { makeStore, type TestStore } from "../../shell/testing/store";
 import { advance, idle, until } from "../../shell/testing/waiting";
 import { currentToast } from "../../shell/toast/Toast";
-import { risk } from "../models/risk";
 
 // Renders follow the store as they do in the app; Testing Library's own calls still use act.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;

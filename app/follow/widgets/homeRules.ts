@@ -1,4 +1,4 @@
-import type { RiskMessage, RiskSumRow } from "../models/risk";
+import type { RiskMessage, RiskSumRow } from "../../enterprise/models/risk";
 
 const countOf = (value: unknown): number => {
   const n = typeof value === "number" ? value : typeof value === "string" && value.trim() !== "" ? Number(value) : 0;

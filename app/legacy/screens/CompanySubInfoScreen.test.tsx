@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { company } from "../../enterprise/models/company";
-import { risk } from "../../follow/models/risk";
+import { risk } from "../../enterprise/models/risk";
 import { createContainer } from "../../shell/dva/createApp";
 import { screenOptions } from "../../shell/navigation/screenOptions";
 import type { Pager } from "../../shell/pager/Pager";

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import dayjs from "dayjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { company } from "../../enterprise/models/company";
-import { risk } from "../../follow/models/risk";
+import { risk } from "../../enterprise/models/risk";
 import { RecordingChartEngine, setChartEngine } from "../../platform/chartEngine";
 import { createContainer } from "../../shell/dva/createApp";
 import { until } from "../../shell/testing/waiting";

@@ -57,7 +57,7 @@ function PeopleInfoEditView({ navigation }: ScreenProps) {
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
       <LoadingView visible={submitting} loadTip="提交中" />
       {CARD_FORM_FIELDS.map((f) => (
-        <View key={f.field} style={[formStyles.row, "lines" in f ? styles.tallRow : null]}>
+        <View key={f.field} style={[formStyles.row, "lines" in f ? formStyles.tallRow : null]}>
           <Text style={styles.label}>{f.label}</Text>
           <FormFieldInput
             keyboardType={f.keyboard}
@@ -85,6 +85,5 @@ export const PeopleInfoEditScreen: ScreenComponent = Object.assign(PeopleInfoEdi
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.nilColor },
-  tallRow: { minHeight: px2dp(64) },
   label: { fontSize: 16, color: theme.font333Color },
 });

@@ -15,6 +15,8 @@ export const formStyles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.lineColor,
   },
+  /** A row whose value is several lines high: its title stands level with the value's first line. */
+  tallRow: { minHeight: px2dp(64), alignItems: "flex-start", paddingVertical: px2dp(7) },
 });
 
 type SubmitProps = {

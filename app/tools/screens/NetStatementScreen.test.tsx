@@ -79,4 +79,15 @@ describe("association network", () => {
     await until(() => !page.tools().netDiagramLoading, "answer");
     await until(() => screen.queryByText("生成中...") === null, "the view hidden");
   });
+
+  it("while the answer is on its way the empty state is not drawn under the loading view", async () => {
+    kit.server.setScenario(PATH, { kind: "delay", ms: 200 });
+    const page = mountPage(NetStatementScreen, { data: { name: "杭州澄湖生物医药有限公司" } });
+    await until(() => screen.queryByText("生成中...") !== null, "the loading view");
+    expect(screen.queryByTestId("net-no-data")).toBeNull();
+    expect(screen.queryByText("暂无数据...")).toBeNull();
+    await until(() => !page.tools().netDiagramLoading, "answer");
+    await until(() => screen.queryByTestId("net-no-data") !== null, "the empty state");
+    expect(screen.queryByText("生成中...")).toBeNull();
+  });
 });

@@ -35,10 +35,13 @@ function NetStatement({ navigation }: ScreenProps) {
       <LoadingView visible={netDiagramLoading} loadTip="生成中..." />
       <View style={styles.area} testID="net-area">
         {view.kind === "noData" ? (
-          <View style={styles.noData} testID="net-no-data">
-            <IconFont icon={"\ue8f4"} size={100} color={theme.font666Color} />
-            <Text style={styles.noDataText}>暂无数据...</Text>
-          </View>
+          // While the answer is on its way only the loading view shows, not an empty state under it.
+          netDiagramLoading ? null : (
+            <View style={styles.noData} testID="net-no-data">
+              <IconFont icon={"\ue8f4"} size={100} color={theme.font666Color} />
+              <Text style={styles.noDataText}>暂无数据...</Text>
+            </View>
+          )
         ) : view.kind === "tooMany" ? (
           <View style={styles.tooMany}>
             <Text style={styles.tooManyText} testID="net-too-many">

@@ -6,7 +6,7 @@ import { enterpriseRoutesFor } from "../../../devserver/routes/enterprise";
 import { followRoutesFor } from "../../../devserver/routes/follow";
 import { toolsRoutesFor } from "../../../devserver/routes/tools";
 import { type CompanyState, company } from "../../enterprise/models/company";
-import { risk } from "../../follow/models/risk";
+import { risk } from "../../enterprise/models/risk";
 import { closeAllDialogs } from "../../platform/kit/dialogStore";
 import type { RouteParams, ScreenProps } from "../../shell/navigation/types";
 import { makeStore, recordingNavigation, setupSignedInServer } from "../../shell/testing";

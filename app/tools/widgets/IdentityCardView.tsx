@@ -19,11 +19,15 @@ export function IdentityCardView({ card, withTime = false }: { card: IdentityCar
       </View>
       {card.lines.map(([label, value], i) => (
         <View key={label} style={styles.row}>
-          <Text style={styles.line}>{`${label}${value}`}</Text>
+          <Text style={[styles.line, styles.label]}>{label}</Text>
+          <Text style={[styles.line, styles.value]}>{value}</Text>
           {withTime && i === last && <Text style={styles.time}>{card.queryTime}</Text>}
         </View>
       ))}
-      <Text style={styles.result}>{`校验结果:    ${card.result}`}</Text>
+      <View style={[styles.row, styles.resultRow]}>
+        <Text style={[styles.result, styles.label]}>{"校验结果:    "}</Text>
+        <Text style={[styles.result, styles.value]}>{card.result}</Text>
+      </View>
     </View>
   );
 }
@@ -36,6 +40,10 @@ const styles = StyleSheet.create({
   pass: { color: theme.greenColor },
   fail: { color: theme.redColor },
   line: { fontSize: px2dp(13), color: theme.font666Color, lineHeight: px2dp(22) },
+  // Labels take one column, as in the detail page's facts, so every value starts at one place.
+  label: { width: px2dp(80) },
+  value: { flex: 1 },
   time: { fontSize: px2dp(11), color: theme.font999Color },
-  result: { marginTop: px2dp(12), fontSize: px2dp(12), color: theme.font999Color },
+  resultRow: { marginTop: px2dp(12), alignItems: "flex-start" },
+  result: { fontSize: px2dp(12), color: theme.font999Color },
 });

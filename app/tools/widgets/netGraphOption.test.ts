@@ -131,6 +131,54 @@ describe("edges", () => {
     expect(series.links.map((l) => [l.source, l.target, l.name])).toEqual(links);
   });
 
+  // Each edge's curveness, in the answer's order; none where the edge is drawn straight.
+  it.each([
+    { name: "a lone edge stays straight", rels: [rel(10, 11, "股东")], bends: [undefined] },
+    {
+      name: "two edges one way bend to opposite sides",
+      rels: [rel(11, 10, "法定代表人"), rel(11, 10, "股东")],
+      bends: [-0.3, 0.3],
+    },
+    {
+      // The chart bends to the side of an edge's own direction: the same sign goes opposite ways.
+      name: "an edge each way bends apart with the same sign",
+      rels: [rel(10, 11, "法定代表人"), rel(11, 10, "股东")],
+      bends: [0.3, 0.3],
+    },
+    {
+      name: "a third and fourth edge bend further",
+      rels: [rel(10, 11, "法定代表人"), rel(10, 11, "股东"), rel(10, 11, "高管"), rel(10, 11, "监事")],
+      bends: [0.3, -0.3, 0.6, -0.6],
+    },
+    {
+      name: "pairs are counted apart; an edge elsewhere stays straight",
+      rels: [rel(10, 11, "股东"), rel(10, 12, "投资"), rel(11, 10, "法定代表人"), rel(12, 11, "任职")],
+      bends: [0.3, undefined, 0.3, undefined],
+    },
+    {
+      name: "edges matched by id and by name join the same pair",
+      rels: [rel(11, 10, "股东"), rel("陈建国", "青岚智能制造有限公司", "法定代表人")],
+      bends: [-0.3, 0.3],
+    },
+    {
+      name: "a node's edges to itself stay as they are",
+      rels: [rel(10, 10, "自持"), rel(10, 10, "自持")],
+      bends: [undefined, undefined],
+    },
+    {
+      name: "an edge left out is not counted",
+      rels: [rel(10, 11, "股东"), rel(10, 99, "投资")],
+      bends: [undefined],
+    },
+  ])("$name", ({ rels, bends }) => {
+    const series = seriesOf(graph(answerWith({ enterpriseMapList: one(nodes, rels) })));
+    const links = series.links as { lineStyle?: { curveness: number } }[];
+    expect(links.map((l) => l.lineStyle?.curveness)).toEqual(bends);
+    expect(links.map((l) => Object.keys(l.lineStyle ?? {}))).toEqual(
+      bends.map((b) => (b === undefined ? [] : ["curveness"])),
+    );
+  });
+
   it("each edge is weighted 100, its caption shown in the middle in the main colour", () => {
     const series = seriesOf(graph(answerWith({ enterpriseMapList: one(nodes, [rel(10, 12, "投资")]) })));
     expect(series.links[0]).toEqual({

@@ -90,6 +90,35 @@ function endIndex(end: unknown, nodes: Record<string, unknown>[]): number {
   return byId >= 0 ? byId : nodes.findIndex((n) => nodeName(n) === text);
 }
 
+/** How far the first two edges between the same two nodes bend away from each other; each further pair bends further. */
+export const PARALLEL_CURVENESS = 0.3;
+
+/**
+ * Bends the edges that join the same two nodes apart, so their captions do not fall on each other:
+ * alternately to one side and the other, further for each pair. The chart bends an edge to the
+ * side of its own direction, so an edge drawn the other way takes the opposite sign. A lone edge
+ * and an edge from a node to itself stay as they are.
+ */
+function bendParallel(links: Record<string, unknown>[]): void {
+  const ends = (link: Record<string, unknown>) => [Number(link.source), Number(link.target)] as const;
+  const pairOf = (link: Record<string, unknown>) => {
+    const [a, b] = ends(link);
+    return a < b ? `${a}-${b}` : `${b}-${a}`;
+  };
+  const totals = new Map<string, number>();
+  for (const link of links) totals.set(pairOf(link), (totals.get(pairOf(link)) ?? 0) + 1);
+  const seen = new Map<string, number>();
+  for (const link of links) {
+    const [a, b] = ends(link);
+    const pair = pairOf(link);
+    if (a === b || (totals.get(pair) ?? 0) < 2) continue;
+    const k = seen.get(pair) ?? 0;
+    seen.set(pair, k + 1);
+    const side = (k % 2 === 0 ? 1 : -1) * (a < b ? 1 : -1);
+    link.lineStyle = { curveness: side * PARALLEL_CURVENESS * (Math.floor(k / 2) + 1) };
+  }
+}
+
 /** What the graph area shows for an answer and a tab. */
 export function netGraphView(answer: unknown, type: number, companyName: string, scale = px2dp): NetView {
   const graph = graphOf(answer, type);
@@ -131,6 +160,7 @@ export function netGraphView(answer: unknown, type: number, companyName: string,
       label: { show: true, position: "middle", formatter: edgeCaption, fontSize: 15, color: theme.mainColor },
     });
   }
+  bendParallel(links);
 
   return {
     kind: "graph",
