@@ -690,9 +690,10 @@ async function main() {
       facts: last.factTexts.length,
       home: start.homeTexts.length,
     };
-    // [id, name, measured runs, reference name, reference runs, target or null, unit]
-    const figures = [
-      [
+    const fig = (id, name, measured, refName, reference, target = null, unit = "ms") =>
+      figureRow({ id, name, measured, refName, reference, target, unit });
+    const rows = [
+      fig(
         "js",
         "1. initial JavaScript (gzip)",
         m.app.map((l) => l.js),
@@ -700,76 +701,71 @@ async function main() {
         m.empty.map((l) => l.js),
         TARGETS.js,
         "kB",
-      ],
-      [
+      ),
+      fig(
         "picture",
         "2. splash picture painted",
         m.app.map((l) => l.picture),
         "RN-web Image page",
         m.picture.map((l) => l.picture),
         TARGETS.picture,
-      ],
-      [
+      ),
+      fig(
         "detail",
         "3. tap → detail drawn (before data)",
         m.tap.map((t) => t.drawn),
         "header-only page",
         m.header,
         TARGETS.detail,
-      ],
-      [
+      ),
+      fig(
         "facts",
         "4. detail facts, last answer → paint",
         m.tap.map((t) => t.facts),
         `plain ${texts.facts} texts`,
         m.factTexts,
-        null,
-      ],
-      [
+      ),
+      fig(
         "results",
         "5. search rows, last answer → paint",
         m.tap.map((t) => t.results),
         `plain ${texts.results} texts`,
         m.resultTexts,
-        null,
-      ],
-      [
+      ),
+      fig(
         "append",
         "6. append 20 rows, every batch painted",
         m.a1000.map((a) => a.ms),
         "the same at 20 rows",
         m.a20.map((a) => a.ms),
         TARGETS.append,
-      ],
-      [
+      ),
+      fig(
         "cards",
         `7. ${CARD_COUNT} cards, last answer → paint`,
         m.cards,
         `plain list of ${CARD_COUNT} cards`,
         m.plainCards,
         TARGETS.cards,
-      ],
-      [
+      ),
+      fig(
         "home",
         "8. sign-in → home blocks, answer → paint",
         m.start.map((r) => r.homeClient),
         `plain ${texts.home} texts`,
         m.homeTexts,
         TARGETS.home,
-      ],
-      [
+      ),
+      fig(
         "research",
         "9. research first rows, answer → paint",
         m.research,
         `plain ${researchShown.length} texts`,
         m.researchTexts,
         TARGETS.research,
-      ],
-      ["slowPicture", "11. splash picture painted, throttled", m.slowApp, "RN-web Image page", m.slowPicture, null],
+      ),
+      fig("slowPicture", "11. splash picture painted, throttled", m.slowApp, "RN-web Image page", m.slowPicture),
     ];
-    const rows = figures.map(([id, name, measured, refName, reference, target, unit]) =>
-      figureRow({ id, name, measured, refName, reference, target, unit }),
-    );
     const show = (value, unit) => (unit === "kB" ? kb(value) : ms(value));
     console.log(`\nmedians of ${RUNS} interleaved runs, Chromium at ${VIEWPORT.width}×${VIEWPORT.height}\n`);
     console.log(
