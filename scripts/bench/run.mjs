@@ -14,10 +14,10 @@
 //      texts (for the cards, the same cards) on a plain page from memory;
 //   6. appending 20 rows to a PagedFlatList of 1,000 (scrolled to its real end) until the last
 //      batch of them the list draws is painted, against one of 20 rows;
-//  10. JS heap growth per detail open/close cycle (cycles 10 to 50, after a forced collection),
-//      against a header-only page opened and closed as often; DOM nodes and listeners beside it;
-//  11. the splash picture painted under mobile throttling (CPU 4× slower, slow 4G), both pages
+//  10. the splash picture painted under mobile throttling (CPU 4× slower, slow 4G), both pages
 //      served by devserver as it serves the app;
+//  11. JS heap growth per detail open/close cycle (cycles 10 to 50, after a forced collection),
+//      against a header-only page opened and closed as often; DOM nodes and listeners beside it;
 //  12. a signed-in start: page load to "Main" shown and to the home tab's blocks drawn, less the
 //      splash's own 1000 ms; 13. a tap on an association network result to its graph drawn.
 // Figures 1, 2 and 6 use a plain gzip server, the others devserver. Run with tsx. A benchmark, not
@@ -764,7 +764,7 @@ async function main() {
         m.researchTexts,
         TARGETS.research,
       ),
-      fig("slowPicture", "11. splash picture painted, throttled", m.slowApp, "RN-web Image page", m.slowPicture),
+      fig("slowPicture", "10. splash picture painted, throttled", m.slowApp, "RN-web Image page", m.slowPicture),
     ];
     const show = (value, unit) => (unit === "kB" ? kb(value) : ms(value));
     console.log(`\nmedians of ${RUNS} interleaved runs, Chromium at ${VIEWPORT.width}×${VIEWPORT.height}\n`);
@@ -779,7 +779,7 @@ async function main() {
     }
     const heapRatio = heap.perCycle / refHeap.perCycle;
     console.log(
-      `${"10. heap growth per detail cycle".padEnd(42)} ${kbPerCycle(heap.perCycle).padEnd(12)} ${`header-only page ${kbPerCycle(refHeap.perCycle)}`.padEnd(36)} ${`${heapRatio.toFixed(2)}×`.padEnd(8)} —`,
+      `${"11. heap growth per detail cycle".padEnd(42)} ${kbPerCycle(heap.perCycle).padEnd(12)} ${`header-only page ${kbPerCycle(refHeap.perCycle)}`.padEnd(36)} ${`${heapRatio.toFixed(2)}×`.padEnd(8)} —`,
     );
     console.log(`${"12a. signed-in start to Main, less 1000 ms".padEnd(42)} ${ms(median(m.start.map((r) => r.main)))}`);
     console.log(`${"12b. … to the home tab's blocks drawn".padEnd(42)} ${ms(median(m.start.map((r) => r.home)))}`);
