@@ -20,7 +20,7 @@ beforeAll(async () => {
   const [{ preloadDialogViews }, { StackHeader }, { ToastHost }, { preloadStorage }] = await Promise.all([
     import("./platform/kit/DialogHost"),
     import("./shell/navigation/AppNavigator"),
-    import("./shell/navigation/AppRoot"),
+    import("./shell/toast/ToastLayer"),
     import("./shell/storage/Storage"),
   ]);
   await Promise.all([preloadDialogViews(), StackHeader.preload(), ToastHost.preload(), preloadStorage()]);

@@ -19,6 +19,9 @@ export const BASE_PREFIXES = ["/kmvdr/", "/uat/vdr/", "/trn/vdr/", "/dev/vdr/", 
 /** Where the test controls live; present only in test mode and only for loopback callers. */
 export const CONTROL_PREFIX = "/__devserver/";
 
+/** Paths of the sample pages' origin that are never answered (a web page that hangs). */
+export const SILENT_PAGES = "/silent/";
+
 // The browser asks for it on every fresh load; the app's own icon keeps the console free of a 404.
 const FAVICON = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..", "app", "assets", "favicon.png");
 
@@ -454,6 +457,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     let page: string | null = null;
     try {
       const pathname = new URL(req.url ?? "/", "http://devserver.invalid").pathname;
+      // A page whose server never answers; the connection stays open until the server closes.
+      if (pathname.startsWith(SILENT_PAGES)) return;
       if (req.method === "GET" || req.method === "HEAD") page = sampleWebPage(pathname);
     } catch {
       page = null;

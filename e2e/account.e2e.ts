@@ -110,3 +110,18 @@ it("password recovery by SMS code, end to end", async () => {
   await alone("Main");
   expect(app.pageErrors.map((e) => e.message)).toEqual([]);
 });
+
+it("a stored sign-in whose user record is refused ends showing the expiry toast, not the refusal", async () => {
+  await app.open();
+  await signIn(SAMPLE_ACCOUNTS.current);
+  await alone("Main");
+  app.server.setScenario("app/user/info/10086", { kind: "refuse", message: "x" });
+  await app.page.reload();
+  await alone("DemoAppLogin");
+  const toast = app.page.getByTestId("toast");
+  await toast.getByText("登录已失效，请重新登录").waitFor();
+  await expect(toast.count()).resolves.toBe(1);
+  await expect(app.page.getByText("x", { exact: true }).count()).resolves.toBe(0);
+  await expect(initState()).resolves.toBe(JSON.stringify({ state: "INIT_STATE_LOGOUT" }));
+  expect(app.pageErrors.map((e) => e.message)).toEqual([]);
+});

@@ -1,5 +1,6 @@
 import { expect, it } from "vitest";
 import { sampleEnterprises } from "../devserver/routes/enterprise";
+import { SILENT_PAGES } from "../devserver/server";
 import { setupApp } from "./harness";
 import { cardOf, homeBlocksDrawn, signInAsSample } from "./steps";
 
@@ -7,6 +8,9 @@ import { cardOf, homeBlocksDrawn, signInAsSample } from "./steps";
 // the two search modes, a risk headline's overview and a news page in the in-app web view.
 
 const app = setupApp();
+
+// The client is built without VITE_REQUEST_TIMEOUT_MS: its default.
+const REQUEST_TIMEOUT_MS = 30_000;
 
 it("lands on the home tab with its blocks filled", async () => {
   await signInAsSample(app);
@@ -62,13 +66,18 @@ it("opens a risk headline's overview from its badge", async () => {
   expect(app.pageErrors.map((e) => e.message)).toEqual([]);
 });
 
-it("opens a news row in the in-app web page, sandboxed on its own origin", async () => {
+/** Signs in and opens the first row of the home tab's industry news in the in-app web page. */
+async function openFirstNews() {
   await signInAsSample(app);
   await homeBlocksDrawn(app);
   const home = cardOf(app, "Main").getByTestId("home-page");
   await home.getByText("行业新闻").click();
   await home.getByTestId("home-news-0").click();
-  const web = cardOf(app, "CompanyWebView").last();
+  return cardOf(app, "CompanyWebView").last();
+}
+
+it("opens a news row in the in-app web page, sandboxed on its own origin", async () => {
+  const web = await openFirstNews();
   await web.getByTestId("stack-header").getByText("新闻详情").waitFor();
   const frame = web.locator("iframe");
   const src = (await frame.getAttribute("src")) ?? "";
@@ -76,5 +85,39 @@ it("opens a news row in the in-app web page, sandboxed on its own origin", async
   expect((await frame.getAttribute("sandbox"))?.split(" ").sort()).toEqual(["allow-popups", "allow-scripts"]);
   await web.frameLocator("iframe").getByText("新能源汽车产业动态").waitFor();
   await expect.poll(() => web.getByTestId("web-view-loading").count()).toBe(0);
+  expect(app.pageErrors.map((e) => e.message)).toEqual([]);
+});
+
+it("a news page whose server never answers fails after the request time-out, as an unreachable one does", async () => {
+  // The page's clock runs as usual until the test moves it on past the time-out.
+  await app.page.clock.install();
+  app.server.setScenario("app/tindustrynews/listByUserId", {
+    kind: "answer",
+    body: {
+      resultCode: "0",
+      page: {
+        totalCount: 1,
+        list: [
+          {
+            newsTitle: "新能源汽车产业动态，多家企业集中签约",
+            industryName: "新能源汽车",
+            newsTime: "2024-05-20 10:00:00",
+            url: `${app.server.pagesUrl}${SILENT_PAGES}1.html`,
+          },
+        ],
+      },
+    },
+  });
+  const web = await openFirstNews();
+  await web.getByTestId("web-view-loading").waitFor();
+  // A few seconds short of the time-out it still waits.
+  await app.page.clock.fastForward(REQUEST_TIMEOUT_MS - 5000);
+  expect(await web.getByTestId("web-view-loading").count()).toBe(1);
+  expect(await app.page.getByTestId("toast").count()).toBe(0);
+  await app.page.clock.fastForward(5000);
+  await app.page.getByTestId("toast").getByText("页面加载失败").waitFor();
+  await web.getByText("暂无数据...").waitFor();
+  expect(await web.locator("iframe").count()).toBe(0);
+  expect(await web.getByTestId("web-view-loading").count()).toBe(0);
   expect(app.pageErrors.map((e) => e.message)).toEqual([]);
 });

@@ -20,7 +20,7 @@ const tabTitles = async () =>
 
 it("opens an industry, changes its period and opens a document in a new tab", async () => {
   const research = await openResearch();
-  expect(await tabTitles()).toEqual(["新能源汽车", "集成电路", "生物医药", ""]);
+  expect(await tabTitles()).toEqual(["新能源汽车", "集成电路", "生物医药"]);
   await research.getByRole("tab", { name: "集成电路" }).click();
   const page = research.getByTestId("industry-page-JCDL");
   await page.getByTestId("industry-row-0").waitFor();
@@ -75,6 +75,23 @@ it("drags an industry to another place in the settings, saves, and the tabs foll
   await app.page.getByText("操作成功").waitFor();
   expect(app.server.requests("app/tindustryfollow/save").map((r) => r.fields.industryCodes)).toEqual(["SWYY,JCDL"]);
   await app.page.getByTestId("header-back").last().click();
-  await expect.poll(tabTitles).toEqual(["新能源汽车", "生物医药", "集成电路", ""]);
+  await expect.poll(tabTitles).toEqual(["新能源汽车", "生物医药", "集成电路"]);
+  expect(app.pageErrors.map((e) => e.message)).toEqual([]);
+});
+
+it("a tap right of the last industry selects no blank tab; + beside the tabs opens the settings", async () => {
+  const research = await openResearch();
+  const last = await research.getByRole("tab", { name: "生物医药" }).boundingBox();
+  const add = await research.getByTestId("research-add").boundingBox();
+  if (!last || !add) throw new Error("the tab bar is not laid out");
+  expect(last.x + last.width).toBeLessThanOrEqual(add.x);
+  // Just past the last industry, where a blank tab stood.
+  await app.page.mouse.click(last.x + last.width + 8, last.y + last.height / 2);
+  await app.page.waitForTimeout(300);
+  expect(await research.getByRole("tab", { selected: true }).textContent()).toBe("新能源汽车");
+  expect(await research.getByTestId("industry-page-XNY").getByTestId("industry-row-0").isVisible()).toBe(true);
+
+  await research.getByRole("button", { name: "行业自定义" }).click();
+  await cardOf(app, "IndustryUserSet").getByText("点击编辑配置").waitFor();
   expect(app.pageErrors.map((e) => e.message)).toEqual([]);
 });

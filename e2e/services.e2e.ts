@@ -1,7 +1,6 @@
-import type { Locator } from "playwright-core";
 import { expect, it } from "vitest";
 import { setupApp } from "./harness";
-import { cardOf, signInAsSample } from "./steps";
+import { cardOf, openMineRow, signInAsSample, swipeLeft } from "./steps";
 
 // Report orders, business cards and entrustments in the browser, with Chromium's test camera
 // and the permission granted; the stand-in server answers every request, the OCR ones too.
@@ -9,26 +8,6 @@ import { cardOf, signInAsSample } from "./steps";
 const app = setupApp({ camera: "granted" });
 
 const toast = () => app.page.getByTestId("toast");
-
-async function openMineRow(title: string, route: string): Promise<Locator> {
-  await app.page.getByTestId("tab-Four").click();
-  const mine = app.page.getByTestId("tab-page-Four");
-  await mine.getByText(title, { exact: true }).click();
-  const page = cardOf(app, route);
-  await page.waitFor();
-  return page;
-}
-
-/** Drags a row to the left until its actions show. */
-async function swipeLeft(row: Locator): Promise<void> {
-  const box = await row.boundingBox();
-  if (!box) throw new Error("the row is not on screen");
-  const y = box.y + box.height / 2;
-  await app.page.mouse.move(box.x + box.width - 20, y);
-  await app.page.mouse.down();
-  for (let i = 1; i <= 6; i++) await app.page.mouse.move(box.x + box.width - 20 - i * 40, y);
-  await app.page.mouse.up();
-}
 
 /** Width and height of a base64 JPEG, read from its frame header. */
 function jpegSize(base64: string): { width: number; height: number } {
@@ -47,7 +26,7 @@ function jpegSize(base64: string): { width: number; height: number } {
 
 it("orders a report from an enterprise detail, lands on the order list and opens the report", async () => {
   await signInAsSample(app);
-  const records = await openMineRow("查询记录", "SearchHistoryList");
+  const records = await openMineRow(app, "查询记录", "SearchHistoryList");
   await records.getByText("远川新材料科技股份有限公司").first().click();
   const detail = cardOf(app, "CompanyDetail");
   await detail.getByText("下载信用报告").click();
@@ -90,7 +69,7 @@ it("orders a report from an enterprise detail, lands on the order list and opens
 
 it("adds a card by photo, finds it in its section and by search, opens it and deletes it by swipe", async () => {
   await signInAsSample(app);
-  const list = await openMineRow("名片管理", "PeopleInfoList");
+  const list = await openMineRow(app, "名片管理", "PeopleInfoList");
   await list.getByText("李晓明").waitFor();
 
   await list.getByText("\ue622").click();
@@ -133,7 +112,7 @@ it("adds a card by photo, finds it in its section and by search, opens it and de
   await detail.waitFor({ state: "detached" });
 
   await list.getByPlaceholder("姓名、公司、职位搜索").fill("");
-  await swipeLeft(list.getByTestId("card-row-c-101"));
+  await swipeLeft(app, list.getByTestId("card-row-c-101"));
   await list.getByText("删除").click();
   await app.page.getByText("是否删除该名片").waitFor();
   await app.page.getByText("确定删除").click();
@@ -144,7 +123,7 @@ it("adds a card by photo, finds it in its section and by search, opens it and de
 
 it("adds an entrustment with the company picker and the type wheel, edits it and deletes it", async () => {
   await signInAsSample(app);
-  const list = await openMineRow("在线委托", "EntrustList");
+  const list = await openMineRow(app, "在线委托", "EntrustList");
   await list.getByText("在线委托列表 (2)").waitFor();
   await app.page.getByText("新增", { exact: true }).click();
 
@@ -184,7 +163,7 @@ it("adds an entrustment with the company picker and the type wheel, edits it and
     entrustType: "2",
   });
 
-  await swipeLeft(list.getByTestId("entrust-row-e-101"));
+  await swipeLeft(app, list.getByTestId("entrust-row-e-101"));
   await list.getByText("删除", { exact: true }).click();
   await app.page.getByText("是否删除该委托").waitFor();
   await app.page.getByText("确定删除").click();

@@ -134,6 +134,26 @@ export async function openToolsFromHome(app: AppHarness): Promise<Locator> {
   return tools;
 }
 
+/** Opens a row of the "我的" tab and waits for the page it opens. */
+export async function openMineRow(app: AppHarness, title: string, route: string): Promise<Locator> {
+  await app.page.getByTestId("tab-Four").click();
+  await app.page.getByTestId("tab-page-Four").getByText(title, { exact: true }).click();
+  const page = cardOf(app, route);
+  await page.waitFor();
+  return page;
+}
+
+/** Drags a row to the left with the mouse, from near its right edge, until its actions show. */
+export async function swipeLeft(app: AppHarness, row: Locator): Promise<void> {
+  const box = await row.boundingBox();
+  if (!box) throw new Error("the row is not on screen");
+  const y = box.y + box.height / 2;
+  await app.page.mouse.move(box.x + box.width - 20, y);
+  await app.page.mouse.down();
+  for (let i = 1; i <= 6; i++) await app.page.mouse.move(box.x + box.width - 20 - i * 40, y);
+  await app.page.mouse.up();
+}
+
 /** The count a detail page draws under one risk label. */
 export const riskCountOf = (page: Locator, label: string) =>
   page.getByTestId(`risk-count-${label}`).locator("div").last().textContent();
@@ -147,12 +167,16 @@ export async function searchInPicker(picker: Locator, term: string): Promise<voi
 
 let axeSource: string | undefined;
 
-/** The page's accessibility violations beyond colour contrast, one line per node, named by view. */
-export async function axeViolations(app: AppHarness, view: string): Promise<string[]> {
+async function loadAxe(app: AppHarness): Promise<void> {
   if (!(await app.page.evaluate(() => "axe" in window))) {
     axeSource ??= readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
     await app.page.addScriptTag({ content: axeSource });
   }
+}
+
+/** The page's accessibility violations beyond colour contrast, one line per node, named by view. */
+export async function axeViolations(app: AppHarness, view: string): Promise<string[]> {
+  await loadAxe(app);
   type Violation = { id: string; nodes: { target: string[]; html: string }[] };
   const found = (await app.page.evaluate(async () => {
     type Axe = { run: (context: unknown, options: unknown) => Promise<{ violations: unknown[] }> };
@@ -160,4 +184,44 @@ export async function axeViolations(app: AppHarness, view: string): Promise<stri
     return (await axe.run(document, { rules: { "color-contrast": { enabled: false } } })).violations;
   })) as Violation[];
   return found.flatMap((v) => v.nodes.map((n) => `${view}: ${v.id} ${n.target.join(" ")} ${n.html.slice(0, 120)}`));
+}
+
+/**
+ * The page's Tab stops that a screen reader cannot tell apart: one line per element the Tab key
+ * reaches that has no role or no name (an icon-font glyph is no name), named by view.
+ */
+export async function unnamedTabStops(app: AppHarness, view: string): Promise<string[]> {
+  await loadAxe(app);
+  const found = await app.page.evaluate(() => {
+    type VNode = unknown;
+    type Axe = {
+      setup: (node: Element) => void;
+      teardown: () => void;
+      utils: { getNodeFromTree: (node: Element) => VNode };
+      commons: {
+        aria: { getRole: (node: Element) => string | null };
+        text: { accessibleTextVirtual: (node: VNode) => string };
+      };
+    };
+    const { axe } = window as unknown as { axe: Axe };
+    const shown = (el: Element) =>
+      el.closest("[aria-hidden='true'], [inert]") === null && (el as HTMLElement).getClientRects().length > 0;
+    // A modal's focus brackets (empty, with no role) hand the focus back into the modal at once.
+    const bracket = (el: Element) => el.getAttribute("role") === "presentation" && el.childNodes.length === 0;
+    const stops = [
+      ...document.querySelectorAll<HTMLElement>("a[href], button, input, select, textarea, [tabindex]"),
+    ].filter((el) => el.tabIndex >= 0 && !(el as HTMLButtonElement).disabled && shown(el) && !bracket(el));
+    axe.setup(document.documentElement);
+    try {
+      return stops.flatMap((el) => {
+        const role = axe.commons.aria.getRole(el);
+        const name = axe.commons.text.accessibleTextVirtual(axe.utils.getNodeFromTree(el)).trim();
+        const fault = role === null || role === "generic" ? "no role" : /^[\p{Co}\s]*$/u.test(name) ? "no name" : "";
+        return fault === "" ? [] : [`${fault} ${el.outerHTML.slice(0, 160)}`];
+      });
+    } finally {
+      axe.teardown();
+    }
+  });
+  return found.map((line) => `${view}: ${line}`);
 }

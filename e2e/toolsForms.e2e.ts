@@ -172,7 +172,8 @@ it("实际控制人: the controllers of the chosen enterprise, then the records"
   await form.getByText("核验记录", { exact: true }).click();
   const records = cardOf(app, "ActualControllerRecord");
   await records.getByTestId("controller-record").first().waitFor();
-  expect(await records.getByTestId("controller-record").count()).toBe(4);
+  // The seeded record whose stored list is broken draws no row.
+  expect(await records.getByTestId("controller-record").count()).toBe(3);
   expect(app.pageErrors.map((e) => e.message)).toEqual([]);
 });
 

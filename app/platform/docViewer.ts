@@ -26,12 +26,12 @@ export function listenDocViewerClosed(fn: (close: unknown) => void): () => void 
 }
 
 /**
- * The type the viewer is told: the text after the last "." of the file's own name (the address's
- * last path segment, without query or fragment), lower-cased; undefined when that name has none.
+ * The type the viewer is told of a file on the server: the text after the last "." of the file's
+ * own name (the path's last segment), lower-cased; undefined when that name has no "." or ends in
+ * one. A stored path is no address: "#" and "?" are part of the name.
  */
 export function fileTypeOf(path: string): string | undefined {
-  const clean = path.split(/[?#]/, 1)[0] ?? "";
-  const name = clean.slice(clean.lastIndexOf("/") + 1);
+  const name = path.slice(Math.max(path.lastIndexOf("/"), path.lastIndexOf("\\")) + 1);
   const dot = name.lastIndexOf(".");
   if (dot < 0 || dot === name.length - 1) return undefined;
   return name.slice(dot + 1).toLowerCase();

@@ -1,11 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { createBrowserDocViewer, fileTypeOf, openDocuments, RecordingDocViewer, setDocViewer } from "./docViewer.web";
 
-describe("fileTypeOf", () => {
+describe('fileTypeOf: a stored path, whose "#" and "?" are part of the name', () => {
   it.each([
     ["/files/report.PDF", "pdf"],
     ["/files/a.b/report", undefined],
-    ["/files/v1.2/report.docx?x=1.txt", "docx"],
+    ["upload/v1.2/report", undefined],
+    ["x/r #1.pdf", "pdf"],
+    ["x/r?1.docx", "docx"],
+    ["d:\\up\\r.DOC", "doc"],
     ["report.tar.gz", "gz"],
     ["noext", undefined],
     ["trailing.", undefined],

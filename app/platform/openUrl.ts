@@ -56,6 +56,22 @@ export function openURL(url: string): Promise<void> {
   }
 }
 
+/** Only what a dialer takes: digits, "+", "*", "#" and ","; letters, "?", ";" and the rest are dropped. */
+export function dialText(value: unknown): string {
+  const text = typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
+  return text.replace(/[^0-9+*#,]/g, "");
+}
+
+// "#" would start the address's fragment and cut the number there; "," is no character of a tel:
+// address. Both go percent-encoded, so the dialer gets them back; "+" and "*" stand as they are.
+const ESCAPED_DIAL = /[#,]/g;
+
+/** "tel:" or "sms:" with the dial characters of the value; null when none remain. */
+export function dialAddress(scheme: "tel" | "sms", value: unknown): string | null {
+  const dial = dialText(value);
+  return dial === "" ? null : `${scheme}:${dial.replace(ESCAPED_DIAL, encodeURIComponent)}`;
+}
+
 /**
  * An address from a server record as a web page to open: an absolute http: or https: address
  * with a host, trimmed; null for anything else (other schemes, relative paths, non-texts).

@@ -13,6 +13,8 @@ export type WebViewProps = {
   onLoadEnd?: () => void;
   /** The failure in words, without the address (it may carry a token). */
   onError?: (reason: string) => void;
+  /** A load that has neither ended nor failed after this many milliseconds fails: the page never answered. */
+  loadTimeoutMs?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

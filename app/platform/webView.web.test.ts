@@ -1,11 +1,11 @@
 import { fireEvent, render } from "@testing-library/react";
 import { createElement } from "react";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { createBrowserWebView, type Reachability } from "./webView.web";
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function show(reachable: Reachability) {
+function show(reachable: Reachability, loadTimeoutMs?: number) {
   const layer = createBrowserWebView(reachable);
   const events: string[] = [];
   const view = render(
@@ -14,6 +14,7 @@ function show(reachable: Reachability) {
       onLoadStart: () => events.push("start"),
       onLoadEnd: () => events.push("end"),
       onError: (reason: string) => events.push(`error: ${reason}`),
+      ...(loadTimeoutMs === undefined ? {} : { loadTimeoutMs }),
     }),
   );
   const frame = view.container.querySelector("iframe") as HTMLIFrameElement;
@@ -50,6 +51,46 @@ describe("the browser's web view", () => {
     answer(false);
     await tick();
     expect(events).toEqual(["start"]);
+  });
+
+  describe("a page that never answers", () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+    const never: Reachability = (_, signal) =>
+      new Promise((resolve) => signal.addEventListener("abort", () => resolve(true)));
+
+    it("fails once its time is up, and no late load ends it", async () => {
+      vi.useFakeTimers();
+      const { events, frame } = show(never, 30_000);
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(events).toEqual(["start"]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(events).toEqual(["start", "error: the page did not answer in time"]);
+      fireEvent.load(frame);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(events).toEqual(["start", "error: the page did not answer in time"]);
+    });
+
+    it.each([
+      ["a load that ends in time", true],
+      ["a page that has gone", false],
+    ])("%s is not failed later", async (_, loads) => {
+      vi.useFakeTimers();
+      const { events, frame, view } = show(never, 30_000);
+      await vi.advanceTimersByTimeAsync(10_000);
+      if (loads) fireEvent.load(frame);
+      else view.unmount();
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(events).toEqual(loads ? ["start", "end"] : ["start"]);
+    });
+
+    it("without a time it waits", async () => {
+      vi.useFakeTimers();
+      const { events } = show(never);
+      await vi.advanceTimersByTimeAsync(600_000);
+      expect(events).toEqual(["start"]);
+    });
   });
 
   it("shares its storage with the page's own origin", () => {

@@ -25,6 +25,7 @@ function IframeWebView({
   onLoadStart,
   onLoadEnd,
   onError,
+  loadTimeoutMs,
   style,
   testID,
   reachable,
@@ -32,19 +33,36 @@ function IframeWebView({
   const handlers = useRef({ onLoadStart, onLoadEnd, onError });
   handlers.current = { onLoadStart, onLoadEnd, onError };
   const failed = useRef(false);
+  const ended = useRef<() => void>(() => {});
 
   useEffect(() => {
-    // An iframe tells of no failed load, so a probe of the same address stands in for it.
+    // An iframe tells of no failed load, so a probe of the same address stands in for it; nor
+    // does it give up on a server that never answers, so a timer does.
     failed.current = false;
     const abort = new AbortController();
+    const fail = (reason: string) => {
+      failed.current = true;
+      clearTimeout(timer);
+      handlers.current.onError?.(reason);
+    };
+    const timer =
+      loadTimeoutMs !== undefined && loadTimeoutMs > 0
+        ? setTimeout(() => {
+            abort.abort();
+            fail("the page did not answer in time");
+          }, loadTimeoutMs)
+        : undefined;
+    ended.current = () => clearTimeout(timer);
     handlers.current.onLoadStart?.();
     void reachable(uri, abort.signal).then((ok) => {
       if (ok || abort.signal.aborted) return;
-      failed.current = true;
-      handlers.current.onError?.("the page could not be reached");
+      fail("the page could not be reached");
     });
-    return () => abort.abort();
-  }, [uri, reachable]);
+    return () => {
+      clearTimeout(timer);
+      abort.abort();
+    };
+  }, [uri, reachable, loadTimeoutMs]);
 
   return createElement(
     View,
@@ -56,7 +74,9 @@ function IframeWebView({
       referrerPolicy: "no-referrer",
       style: { border: 0, width: "100%", height: "100%", display: "block" },
       onLoad: () => {
-        if (!failed.current) handlers.current.onLoadEnd?.();
+        if (failed.current) return;
+        ended.current();
+        handlers.current.onLoadEnd?.();
       },
     }),
   );

@@ -5,8 +5,9 @@ import { createApp } from "./dva/createApp";
 import type { AnyModel } from "./dva/types";
 import { actionLogger, debugLog, describeFailure, errorHook } from "./log";
 import { StackHeader } from "./navigation/AppNavigator";
-import { AppRoot, ToastHost } from "./navigation/AppRoot";
+import { AppRoot } from "./navigation/AppRoot";
 import type { AppNavigation } from "./navigation/appNavigation";
+import { ToastHost } from "./toast/ToastLayer";
 
 /** What the app's entry hands the shell: every area's models and the page stack over their pages. */
 export type AppComposition = {

@@ -106,7 +106,7 @@ function sampleCards(): Card[] {
       company: "南京云栖数据服务有限公司",
       position: "商务经理",
       phone: "",
-      landline: "025-83216543",
+      landline: "025-83216543,ext#2",
       email: "",
       website: "",
       address: "",

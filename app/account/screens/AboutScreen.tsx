@@ -20,7 +20,8 @@ export const AboutScreen: ScreenComponent = Object.assign(
           <Text style={styles.title}>{assembly.title}</Text>
           <Text style={styles.versionLine}>{`当前版本:${assembly.version}`}</Text>
         </View>
-        <TouchableWithoutFeedback onPress={hostSwitch.tap}>
+        {/* A hidden area for staff, tapped six times; no Tab stop. */}
+        <TouchableWithoutFeedback onPress={hostSwitch.tap} focusable={false}>
           <View style={styles.tapArea} testID="host-switch-area">
             {hostSwitch.hostShown ? (
               <>

@@ -106,7 +106,8 @@ export const DemoAppLoginScreen: ScreenComponent = Object.assign(
               忘记密码
             </Text>
           </View>
-          <TouchableWithoutFeedback onPress={hostSwitch.tap}>
+          {/* A hidden area for staff, tapped six times; no Tab stop. */}
+          <TouchableWithoutFeedback onPress={hostSwitch.tap} focusable={false}>
             <View style={styles.hostArea} testID="host-switch-area">
               {hostSwitch.hostShown ? (
                 <>

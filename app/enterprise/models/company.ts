@@ -93,9 +93,7 @@ const requests = defineRequests<CompanyState>(COMPANY, {
     failTotal: 0,
     read: searchRows,
     // The search's own message replaces the check's; a thrown failure keeps the catch-all's.
-    *onFail(ops, _action, answer) {
-      if (answer !== null) yield* toast(ops, SEARCH_FAILED_TIP);
-    },
+    refusedTip: SEARCH_FAILED_TIP,
   },
   // The pair only: the detail takes two posts, so its worker is written out below.
   CompanyInfo: {
@@ -152,9 +150,8 @@ const requests = defineRequests<CompanyState>(COMPANY, {
     *onPass(ops, answer) {
       if (listOf(answer.data) === null) yield* toast(ops, "无数据");
     },
-    *onFail(ops, _action, answer) {
-      if (answer !== null) yield* toast(ops, "无数据");
-    },
+    // A refusal says "无数据" in place of its own message.
+    refusedTip: "无数据",
   },
   CompanyAttentionSubmit: {
     kind: "submit",
@@ -168,9 +165,7 @@ const requests = defineRequests<CompanyState>(COMPANY, {
       if (name !== "") yield ops.put({ type: "requestCompanyInfo", payload: { name } });
       yield* toast(ops, "操作成功");
     },
-    *onFail(ops, _payload, answer) {
-      if (answer !== null) yield* toast(ops, "操作失败");
-    },
+    refusedTip: "操作失败",
   },
   CompanyListByPeople: {
     kind: "record",

@@ -124,6 +124,11 @@ describe("the blocks", () => {
       { phonenumber: "110?x", websiteList: "", email: "a@b?cc=c@d" },
       ["tel:110", "mailto:a%40b%3Fcc%3Dc%40d"],
     ],
+    [
+      "a landline with its extension",
+      { phonenumber: "0571-8888,ext#1", websiteList: "", email: "" },
+      ["tel:05718888%2C%231"],
+    ],
     ["values of blanks and letters", { phonenumber: "无", websiteList: " ", email: " " }, []],
   ])("contact rows with %s open only safe addresses", async (_, over, expected) => {
     kit.fixture.details.set(NAME, { cid: CID, result: sampleResult(NAME, over) });

@@ -5,6 +5,7 @@ import { Storage } from "../../shell/storage/Storage";
 import { recordingNavigation } from "../../shell/testing/navigation";
 import { lineWith, searchBoxById } from "../../shell/testing/searchBox";
 import { idleInAct, untilInAct } from "../../shell/testing/waiting";
+import { subscribeToast } from "../../shell/toast/Toast";
 import { CompanySearchScreen, searchMode } from "./CompanySearchScreen";
 import { colorOf, MAIN_COLOR, mountPage, SEARCH_PATH, setupSearchServer, toastText } from "./searchTestKit";
 
@@ -276,6 +277,22 @@ describe("failures", () => {
     await page.search("澄湖");
     expect(toastText()).toBe(tip);
     expect(screen.getByText("暂无数据...")).toBeTruthy();
+  });
+
+  it("a refused term submitted as soon as it is typed is sent once and toasts once", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const shown: string[] = [];
+    const stop = subscribeToast((t) => {
+      if (t) shown.push(t.text);
+    });
+    const page = await open();
+    kit.server.setScenario(SEARCH_PATH, { kind: "refuse", message: "x" });
+    await page.search("澄湖");
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await idleInAct();
+    stop();
+    expect(sentNames()).toEqual(["澄湖"]);
+    expect(shown).toEqual(["搜索服务异常,请稍后再试"]);
   });
 
   it("rows without a legal person or a date show their labels alone", async () => {

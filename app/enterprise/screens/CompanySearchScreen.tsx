@@ -102,7 +102,11 @@ function CompanySearchView({ navigation }: ScreenProps) {
   };
 
   // The submit search (the keyboard's search key, the picture) and the type-ahead, which records nothing.
-  const searchFun = () => search(keyRef.current, true);
+  // A submit searches the typed text itself: the type-ahead still pending for it would search it twice.
+  const searchFun = () => {
+    cancelTypeAhead();
+    search(keyRef.current, true);
+  };
   const searchFunAI = () => search(keyRef.current, false);
 
   const onChangeText = (text: string) => {

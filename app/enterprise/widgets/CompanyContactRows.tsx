@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { Arrow } from "../../platform/kit/Arrow";
-import { openURL } from "../../platform/openUrl";
+import { dialAddress, openURL } from "../../platform/openUrl";
 import { asText } from "../../shell/api/answer";
 import { decodeGlyph } from "../../shell/common/decodeGlyph";
 import { IconFont } from "../../shell/common/IconFont";
@@ -10,7 +10,7 @@ import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
 import { debugLog, describeFailure } from "../../shell/log";
 import type { Row } from "./companyDetailRules";
-import { mailAddress, siteAddress, telAddress } from "./contactLinks";
+import { mailAddress, siteAddress } from "./contactLinks";
 import { turn2MapApp } from "./turn2MapApp";
 
 /** Opens what the row's rule built; a value it refuses opens nothing. */
@@ -64,7 +64,12 @@ export function CompanyContactRows({ facts }: { facts: Row }) {
     <View style={styles.block}>
       <View style={styles.phoneLine}>
         <View style={styles.phone}>
-          <ContactRow glyph="&#xe605;" label="电话" value={facts.phonenumber} onOpen={(t) => open(telAddress(t))} />
+          <ContactRow
+            glyph="&#xe605;"
+            label="电话"
+            value={facts.phonenumber}
+            onOpen={(t) => open(dialAddress("tel", t))}
+          />
         </View>
         <Pressable accessibilityRole="button" style={styles.toggle} onPress={() => setMore((m) => !m)}>
           <Text style={styles.toggleText}>更多信息</Text>

@@ -1,19 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { mailAddress, siteAddress, telAddress } from "./contactLinks";
+import { mailAddress, siteAddress } from "./contactLinks";
 
 describe("contact addresses", () => {
-  it.each([
-    ["0571-86001234", "tel:057186001234"],
-    ["+86 571 8600 1234", "tel:+8657186001234"],
-    ["400-800-1234,2#", "tel:4008001234,2#"],
-    ["*99#", "tel:*99#"],
-    ["0571-1234?body=x&sms:1", "tel:057112341"],
-    ["暂无电话", null],
-    ["", null],
-  ])("phone %j → %j", (value, expected) => {
-    expect(telAddress(value)).toBe(expected);
-  });
-
   it.each([
     ["www.qinglan.example.cn", "http://www.qinglan.example.cn"],
     ["https://x.example.cn", "https://x.example.cn"],

@@ -2,12 +2,6 @@
 // means can come out of it, or nothing.
 import { schemeOf, webLink } from "../../platform/openUrl";
 
-/** "tel:" with the dial characters of the text (digits, "+", "*", "#", ","); null when none remain. */
-export function telAddress(text: string): string | null {
-  const dial = text.replace(/[^0-9+*#,]/g, "");
-  return dial === "" ? null : `tel:${dial}`;
-}
-
 /** A text that starts with a host and a port ("www.a.cn:8080/x") is no scheme. */
 function hasScheme(text: string): boolean {
   return schemeOf(text) !== "" && !/^(?:localhost|[^:/]*\.[^:/]*):\d+(?:[/?#]|$)/i.test(text);

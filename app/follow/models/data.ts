@@ -93,9 +93,7 @@ const requests = defineRequests<DataState>(DATA, {
       yield ops.call(toastShort, "操作成功");
     },
     // A refusal's own message gives way to this one; a thrown failure keeps the general tip.
-    onFail: function* (ops, _payload, answer) {
-      if (answer !== null) yield ops.call(toastShort, "操作失败");
-    },
+    refusedTip: "操作失败",
   },
 });
 

@@ -4,6 +4,7 @@ import { WebView, webViewSharedOrigin } from "../../platform/webView";
 import { getWindowSize } from "../../platform/windowSize";
 import { api } from "../../shell/api/api";
 import { theme } from "../../shell/common/theme";
+import { settings } from "../../shell/config/settings";
 import { NoRowsView } from "../../shell/lists/ListParts";
 import { debugLog } from "../../shell/log";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
@@ -50,6 +51,7 @@ function CompanyWebView({ navigation }: ScreenProps) {
               setLoading(false);
             }}
             onError={fail}
+            loadTimeoutMs={settings.requestTimeoutMs}
           />
           {loading && (
             <View style={styles.loading} pointerEvents="none" testID="web-view-loading">

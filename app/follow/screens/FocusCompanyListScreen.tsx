@@ -91,7 +91,9 @@ function FocusCompanyListView({ navigation }: ScreenProps) {
     const row = (item !== null && typeof item === "object" ? item : {}) as FollowedCompany;
     const name = asText(row.companyname);
     return (
+      // A link rather than a button: a button could not hold the switch and "移动分组".
       <Pressable
+        accessibilityRole="link"
         style={styles.row}
         testID={`focus-company-${index}`}
         onPress={() => navigation.navigate("CompanyDetail", { data: { name } })}
@@ -105,7 +107,7 @@ function FocusCompanyListView({ navigation }: ScreenProps) {
         </View>
         <View style={styles.rowSide}>
           {/* The switch's own press area: a tap on it ends here and never opens the row's detail. */}
-          <Pressable accessible={false}>
+          <Pressable accessible={false} tabIndex={-1}>
             <Switch
               value
               accessibilityLabel={`关注 ${name}`}
@@ -117,7 +119,6 @@ function FocusCompanyListView({ navigation }: ScreenProps) {
           </Pressable>
           <Text
             style={styles.moveLink}
-            accessibilityRole="link"
             onPress={() => setMovingCid(row.cid ?? null)}
             testID={`focus-company-move-${index}`}
           >

@@ -113,7 +113,12 @@ describe("taps", () => {
     const { navigation } = await mountHome();
     fireEvent.click(screen.getByTestId("home-search-box"));
     expect(screen.getByTestId("home-search-box").textContent).toBe("企业搜索");
+    const modes = screen.getAllByRole("tablist").find((l) => l.textContent === "查公司查法人") as HTMLElement;
+    const selectedMode = () =>
+      [...modes.querySelectorAll("[role='tab']")].find((t) => t.getAttribute("aria-selected") === "true")?.textContent;
+    expect(selectedMode()).toBe("查公司");
     fireEvent.click(screen.getByTestId("home-mode-person"));
+    expect(selectedMode()).toBe("查法人");
     expect(screen.getByTestId("home-search-box").textContent).toBe("法人/股东搜索");
     fireEvent.click(screen.getByTestId("home-search-box"));
     fireEvent.click(screen.getByTestId("home-hot-1"));

@@ -119,6 +119,8 @@ function HomeView({ navigation }: ScreenProps) {
         <View style={styles.badges}>
           <Text style={styles.badgeLabel}>高风险 </Text>
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`高风险 ${badgeText(row.high).trim()}`}
             style={[styles.badge, { backgroundColor: theme.redColor }]}
             onPress={() => navigation.navigate("CompanyRiskAllList", { ...row })}
             testID={`home-sum-high-${index}`}
@@ -128,6 +130,8 @@ function HomeView({ navigation }: ScreenProps) {
           <View style={styles.badgeLine} />
           <Text style={styles.badgeLabel}>疑似风险 </Text>
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`疑似风险 ${badgeText(suspectedCount(row)).trim()}`}
             style={[styles.badge, { backgroundColor: theme.nextColor }]}
             onPress={() => navigation.navigate("CompanyRiskAllList", { ...row, toView: 2 })}
             testID={`home-sum-suspect-${index}`}
@@ -169,9 +173,10 @@ function HomeView({ navigation }: ScreenProps) {
             size={px2dp(22)}
             color={theme.oppColor}
             onPress={() => navigation.navigate("ToolsHome")}
+            label="小工具"
           />
         </View>
-        <View style={styles.switches}>
+        <View style={styles.switches} accessibilityRole="tablist">
           {(["company", "person"] as const).map((m) => (
             <Pressable
               key={m}
@@ -189,6 +194,7 @@ function HomeView({ navigation }: ScreenProps) {
         </View>
         <View style={styles.searchBox}>
           <Pressable
+            accessibilityRole="button"
             style={styles.searchTap}
             onPress={() => navigation.navigate("CompanySearch", { title: searchTitle })}
             testID="home-search-box"
@@ -201,6 +207,7 @@ function HomeView({ navigation }: ScreenProps) {
             size={px2dp(20)}
             color={theme.mainColor}
             onPress={() => navigation.navigate("PeopleInfoList", { isNew: true })}
+            label="我的名片"
           />
         </View>
         <View style={styles.hotRow}>
@@ -235,6 +242,7 @@ function HomeView({ navigation }: ScreenProps) {
               <Pressable
                 // biome-ignore lint/suspicious/noArrayIndexKey: slides go by position
                 key={i}
+                accessibilityRole="button"
                 style={styles.slide}
                 onPress={() => navigation.navigate("FocusCompanyRisk", { ...message })}
                 testID={`home-slide-${i}`}

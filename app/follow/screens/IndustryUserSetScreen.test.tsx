@@ -136,6 +136,25 @@ describe("saving", () => {
     expect(sentCodes(store)).toEqual(["JCDL,RGZN", "JCDL,RGZN"]);
     expect(backAction).toHaveBeenCalledTimes(1);
   });
+
+  it("quick taps while a save is under way send no second one; once it has ended, 编辑 and 完成 work again", async () => {
+    kit.server.setScenario(api.APP_T_INDUSTRY_FOLLOW_SAVE, { kind: "delay", ms: 300, times: 1 });
+    const { store, backAction } = open();
+    fireEvent.click(screen.getByTestId("industry-set-close-SWYY"));
+    edit();
+    edit();
+    edit();
+    expect(screen.getByTestId("industry-set-edit").textContent).toBe("编辑");
+    await dispatched(store, "data/receiveIndustryInfoUserSubmit");
+    expect(sentCodes(store)).toEqual(["JCDL,RGZN"]);
+    expect(kit.server.requests(api.APP_T_INDUSTRY_FOLLOW_SAVE)).toHaveLength(1);
+    expect(backAction).toHaveBeenCalledTimes(1);
+    edit();
+    expect(screen.getByTestId("industry-set-edit").textContent).toBe("完成");
+    edit();
+    await dispatched(store, "data/receiveIndustryInfoUserSubmit", 2);
+    expect(sentCodes(store)).toEqual(["JCDL,RGZN", "JCDL,RGZN"]);
+  });
 });
 
 describe("dragging, from the grid's measured place", () => {

@@ -171,7 +171,11 @@ function IndustryUserSetView({ navigation }: ScreenProps) {
   const handlers = useRef({ startDrag, moveDrag, endDrag });
   handlers.current = { startDrag, moveDrag, endDrag };
 
+  // One save at a time: the button does nothing until the save under way has ended.
+  const saving = useRef(false);
+
   const _submit = () => {
+    saving.current = true;
     dispatch(
       dataActions.requestIndustryInfoUserSubmit({
         url: api.APP_T_INDUSTRY_FOLLOW_SAVE,
@@ -181,10 +185,12 @@ function IndustryUserSetView({ navigation }: ScreenProps) {
   };
 
   useRequestEnd(slice.industryInfoUserSubmitLoading, () => {
+    saving.current = false;
     if (slice.industryInfoUserSubmitLoadeSuccess === true) backAction();
   });
 
   const toggle = () => {
+    if (saving.current) return;
     if (editing) _submit();
     setScrollEnabled(!scrollEnabled);
   };
@@ -230,6 +236,7 @@ function IndustryUserSetView({ navigation }: ScreenProps) {
             return (
               <Pressable
                 key={cell.id}
+                accessibilityRole="button"
                 style={[styles.cell, { left: place.x, top: place.y }]}
                 onPress={() => onAddTab(cell)}
                 testID={`industry-set-recommended-${asText(cell.industryCode)}`}

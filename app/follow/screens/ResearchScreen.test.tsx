@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { RecordingDocViewer, setDocViewer } from "../../platform/docViewer";
 import { api } from "../../shell/api/api";
 import { setLogSink } from "../../shell/log";
+import { subscribeToast } from "../../shell/toast/Toast";
 import { documentItems } from "../widgets/researchRules";
 import { dataOf, dispatched, homeStore, idle, mount, setupHomeTests, signIn, toastText, until } from "./homeTestKit";
 import { ResearchScreen } from "./ResearchScreen";
@@ -15,7 +16,7 @@ function callBack(fn: unknown): void {
   fn();
 }
 
-const tabTitles = () => screen.getAllByRole("tab").map((t) => t.textContent);
+const tabTitles = () => screen.queryAllByRole("tab").map((t) => t.textContent);
 const feedRequests = () => kit.server.requests(api.APP_T_INDUSTRY_FOLLOW_DATA_NEWS).map((r) => r.fields);
 
 async function openResearch(store = homeStore()) {
@@ -35,11 +36,11 @@ async function rowsOf(store: ReturnType<typeof homeStore>, code: string) {
 }
 
 describe("the research tab", () => {
-  it("asks for all industries and then the followed ones, and has a tab for each plus an empty one", async () => {
+  it("asks for all industries and then the followed ones, and has a tab for each", async () => {
     const { store } = await openResearch();
     const types = store.actions.map((a) => a.type).filter((t) => /^data\/requestIndustryInfo/.test(t));
     expect(types).toEqual(["data/requestIndustryInfoAllList", "data/requestIndustryInfoUserList"]);
-    expect(tabTitles()).toEqual(["新能源汽车", "集成电路", "生物医药", ""]);
+    expect(tabTitles()).toEqual(["新能源汽车", "集成电路", "生物医药"]);
     expect(screen.getAllByTestId(/^industry-page-/)).toHaveLength(3);
   });
 
@@ -56,12 +57,12 @@ describe("the research tab", () => {
   it.each([
     ["follows none", { kind: "answer", body: { resultCode: "0", data: [] } }],
     ["whose list failed", { kind: "refuse", message: "行业服务维护中" }],
-  ] as const)("a user who %s sees one empty tab and the + button", async (_, scenario) => {
+  ] as const)("a user who %s sees no tab and the + button", async (_, scenario) => {
     kit.server.setScenario(api.APP_T_INDUSTRY_USER_READ, scenario);
     await openResearch();
-    expect(tabTitles()).toEqual([""]);
+    expect(tabTitles()).toEqual([]);
     expect(screen.queryAllByTestId(/^industry-page-/)).toEqual([]);
-    expect(screen.getByTestId("research-add").textContent).toBe("+");
+    expect(screen.getByRole("button", { name: "行业自定义" }).textContent).toBe("+");
   });
 
   it("+ hands the lists as held and a callback that asks for the followed list again", async () => {
@@ -103,7 +104,7 @@ describe("pages follow their industry, not their place", () => {
     callBack(navigation.navigated[0]?.params?.backAction);
     await dispatched(store, "data/receiveIndustryInfoUserList", 2);
     await idle();
-    expect(tabTitles()).toEqual(["新能源汽车", "生物医药", "人工智能", ""]);
+    expect(tabTitles()).toEqual(["新能源汽车", "生物医药", "人工智能"]);
     const sentSince = feedRequests().slice(before);
     expect(sentSince.map((f) => f.industryCode)).toEqual(["RGZN"]);
     expect(sentSince[0]).toMatchObject({ title: "", interval: "7", page: "1" });
@@ -176,6 +177,23 @@ describe("an industry page", () => {
       ["", "91", "1"],
     ]);
     expect(within(page).getByTestId("industry-period").textContent).toBe("近3个月");
+  });
+
+  it.each([
+    ["fails", { kind: "http500" }, "数据错误，请重试!"],
+    ["is refused", { kind: "refuse", message: "资讯服务维护中" }, "资讯服务维护中"],
+  ] as const)("a feed that %s for every industry at once shows its toast once", async (_, scenario, tip) => {
+    kit.server.setScenario(api.APP_T_INDUSTRY_FOLLOW_DATA_NEWS, scenario);
+    const shown: string[] = [];
+    const stop = subscribeToast((t) => {
+      if (t) shown.push(t.text);
+    });
+    const { store } = await openResearch();
+    await dispatched(store, "data/receiveIndustryDataAndNews", 3);
+    stop();
+    expect(feedRequests()).toHaveLength(3);
+    expect(shown).toEqual([tip]);
+    expect(toastText()).toBe(tip);
   });
 
   it("opens a news row in the web page and refuses a document row without a file", async () => {

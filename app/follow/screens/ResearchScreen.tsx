@@ -13,7 +13,7 @@ import { IndustryNewsPage } from "./IndustryNewsPage";
 // Loads the app's zh-cn locale too, for the rows' relative times.
 import "../widgets/zhCnLocale";
 
-/** The "研报" tab: one page per followed industry, then an empty tab, and "+" to choose them. */
+/** The "研报" tab: one page per followed industry, and "+" beside the tabs to choose them. */
 function ResearchView({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const slice = useAppSelector(selectData);
@@ -44,18 +44,20 @@ function ResearchView({ navigation }: ScreenProps) {
         tabTextStyle={styles.tabText}
         scrollableTabs
         tabBarExtra={
-          <Pressable style={styles.add} onPress={openSettings} accessibilityRole="button" testID="research-add">
+          <Pressable
+            style={styles.add}
+            onPress={openSettings}
+            accessibilityRole="button"
+            accessibilityLabel="行业自定义"
+            testID="research-add"
+          >
             <Text style={styles.addText}>+</Text>
           </Pressable>
         }
       >
-        {tabs.map((tab) =>
-          tab.industryCode === undefined ? (
-            <View key={tab.key} />
-          ) : (
-            <IndustryNewsPage key={tab.key} industryCode={tab.industryCode} navigation={navigation} />
-          ),
-        )}
+        {tabs.map((tab) => (
+          <IndustryNewsPage key={tab.key} industryCode={tab.industryCode} navigation={navigation} />
+        ))}
       </TabView>
     </View>
   );

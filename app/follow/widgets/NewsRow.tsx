@@ -18,7 +18,7 @@ type Props = {
 /** A news line: the title over two lines at most, its tag and time beneath. */
 export function NewsRow({ title, tag, time, onPress, style, testID, timeTestID }: Props) {
   return (
-    <Pressable style={style} onPress={onPress} testID={testID}>
+    <Pressable accessibilityRole="button" style={style} onPress={onPress} testID={testID}>
       <Text style={styles.title} numberOfLines={2}>
         {title}
       </Text>

@@ -1,4 +1,4 @@
-import type { DocumentItem } from "../../platform/docViewer";
+import { type DocumentItem, fileTypeOf } from "../../platform/docViewer";
 import type { IndustryItem } from "../models/data";
 
 /** The periods of the industry page, in menu order; `interval` is sent as text. */
@@ -9,14 +9,14 @@ export const industryPeriodOptions = [
   { label: "近6个月", interval: "183" },
 ] as const;
 
-export type ResearchTab = { title: string; key: string; industryCode?: string };
+export type ResearchTab = { title: string; key: string; industryCode: string };
 
 const codeOf = (item: IndustryItem): string =>
   typeof item.industryCode === "string" || typeof item.industryCode === "number" ? String(item.industryCode) : "";
 
 /**
- * One tab per followed industry, in the user's order, then one empty tab without a page. Tabs
- * are keyed by industry code, so a page stays with its industry when the list changes.
+ * One tab per followed industry, in the user's order. Tabs are keyed by industry code, so a page
+ * stays with its industry when the list changes.
  */
 export function researchTabs(followed: unknown): ResearchTab[] {
   const list = Array.isArray(followed) ? (followed as IndustryItem[]) : [];
@@ -34,20 +34,7 @@ export function researchTabs(followed: unknown): ResearchTab[] {
       industryCode: code,
     });
   }
-  tabs.push({ title: "", key: "trailing" });
   return tabs;
-}
-
-/**
- * The type of a stored file: the text after the last "." of its own name (the path's last
- * segment), lower-cased; none when that name has no "." or ends in one. A server path is no
- * address: "#" and "?" are part of the name.
- */
-function storedFileType(path: string): string | undefined {
-  const name = path.slice(Math.max(path.lastIndexOf("/"), path.lastIndexOf("\\")) + 1);
-  const dot = name.lastIndexOf(".");
-  if (dot < 0 || dot === name.length - 1) return undefined;
-  return name.slice(dot + 1).toLowerCase();
 }
 
 export type DocumentEntry = { name: unknown; path: unknown };
@@ -64,7 +51,7 @@ export function documentItems(
     const title = text(name);
     const filePath = text(path);
     const dot = title.indexOf(".");
-    const fileType = storedFileType(filePath);
+    const fileType = fileTypeOf(filePath);
     return {
       url: downloadUrl(text(token), title, filePath),
       fileName: dot < 0 ? title : title.slice(0, dot),

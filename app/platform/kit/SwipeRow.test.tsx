@@ -11,6 +11,13 @@ afterEach(() => {
 
 const drag = swipeBy;
 
+/** A mouse tap as the browser sends it: press, release, click. */
+const tap = (el: HTMLElement) => {
+  fireEvent.mouseDown(el, { button: 0, clientX: 300, clientY: 20 });
+  fireEvent.mouseUp(el, { clientX: 300, clientY: 20 });
+  fireEvent.click(el, { clientX: 300, clientY: 20 });
+};
+
 const longPress = (el: HTMLElement) => {
   vi.useFakeTimers();
   fireEvent.mouseDown(el, { button: 0, clientX: 300, clientY: 20 });
@@ -73,9 +80,33 @@ describe("SwipeRow", () => {
     const { row, onPress } = renderRow();
     drag(row, -120);
     expect(screen.getByText("修改")).toBeTruthy();
-    fireEvent.click(row);
+    tap(row);
     expect(onPress).not.toHaveBeenCalled();
     await waitFor(() => expect(screen.queryByText("修改")).toBeNull());
+    tap(row);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["opens a row that stays open", -120, true],
+    ["leaves a closed row closed", -20, false],
+  ])("the click that ends a mouse drag is no tap: the drag %s", async (_, dx, open) => {
+    const { row, onPress } = renderRow();
+    drag(row, dx);
+    fireEvent.click(row);
+    // Longer than the slide, so a row that was closing has shut.
+    await act(() => new Promise((done) => setTimeout(done, 400)));
+    expect(screen.queryByText("修改") !== null).toBe(open);
+    expect(onPress).not.toHaveBeenCalled();
+    tap(row);
+    expect(onPress).toHaveBeenCalledTimes(open ? 0 : 1);
+  });
+
+  it("a click that comes a while after a drag, as a key press does, is a tap", () => {
+    vi.useFakeTimers();
+    const { row, onPress } = renderRow();
+    drag(row, -20);
+    act(() => vi.advanceTimersByTime(300));
     fireEvent.click(row);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

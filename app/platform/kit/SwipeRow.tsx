@@ -25,6 +25,9 @@ type Props = {
   testID?: string;
 };
 
+// How long after a drag a click still counts as its end: a mouse sends it at once after the release.
+const CLICK_AFTER_DRAG_MS = 250;
+
 const clamp = (x: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, x));
 
 export function SwipeRow(props: Props) {
@@ -40,6 +43,11 @@ export function SwipeRow(props: Props) {
   const [shown, setShown] = useState(false);
   const openRef = useRef(false);
   const startRef = useRef(0);
+  // A mouse sends a click after its button is released, and the click that ends a drag is not a
+  // tap. Set while the row drags, it is forgotten a moment after the drag ends (a touch drag sends
+  // no click, and a key press after it is a tap) or as the next gesture begins.
+  const draggedRef = useRef(false);
+  const forgetDrag = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef(props);
   latest.current = props;
 
@@ -66,8 +74,18 @@ export function SwipeRow(props: Props) {
       });
       if (wasOpen) latest.current.onClose?.();
     };
-    return { openRow, closeRow };
+    const markDrag = (dragging: boolean) => {
+      clearTimeout(forgetDrag.current);
+      draggedRef.current = dragging;
+    };
+    const endDrag = () => {
+      clearTimeout(forgetDrag.current);
+      forgetDrag.current = setTimeout(() => markDrag(false), CLICK_AFTER_DRAG_MS);
+    };
+    return { openRow, closeRow, markDrag, endDrag };
   }, [offset, width]);
+
+  useEffect(() => () => clearTimeout(forgetDrag.current), []);
 
   // A row that loses its actions (a filter, a rename) snaps shut.
   useEffect(() => {
@@ -77,9 +95,14 @@ export function SwipeRow(props: Props) {
   const pan = useMemo(
     () =>
       PanResponder.create({
+        onStartShouldSetPanResponderCapture: () => {
+          api.markDrag(false);
+          return false;
+        },
         onMoveShouldSetPanResponderCapture: (_, g) =>
           swipes && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
         onPanResponderGrant: () => {
+          api.markDrag(true);
           offset.stopAnimation();
           startRef.current = openRef.current ? -width : 0;
           setShown(true);
@@ -88,10 +111,12 @@ export function SwipeRow(props: Props) {
           offset.setValue(clamp(startRef.current + g.dx, -width, 0));
         },
         onPanResponderRelease: (_, g) => {
+          api.endDrag();
           if (clamp(startRef.current + g.dx, -width, 0) < -width / 3) api.openRow();
           else api.closeRow();
         },
         onPanResponderTerminate: () => {
+          api.endDrag();
           if (openRef.current) api.openRow();
           else api.closeRow();
         },
@@ -101,6 +126,10 @@ export function SwipeRow(props: Props) {
   );
 
   const press = () => {
+    if (draggedRef.current) {
+      api.markDrag(false);
+      return;
+    }
     if (openRef.current) api.closeRow();
     else onPress?.();
   };

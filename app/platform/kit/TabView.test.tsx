@@ -34,6 +34,21 @@ function Owner({ follow }: { follow: boolean }) {
 }
 
 describe("TabView", () => {
+  it.each([
+    ["fixed", false],
+    ["scrolling", true],
+  ])("a %s tab list holds only the tabs; the extra stands beside it", (_, scrollableTabs) => {
+    render(
+      <TabView tabs={tabs} scrollableTabs={scrollableTabs} tabBarExtra={<Text accessibilityRole="button">+</Text>}>
+        {pages}
+      </TabView>,
+    );
+    const list = screen.getByRole("tablist");
+    const owned = [...list.querySelectorAll("*")].filter((el) => el.getAttribute("role") !== null);
+    expect(owned.map((el) => el.getAttribute("role"))).toEqual(["tab", "tab", "tab"]);
+    expect(list.contains(screen.getByRole("button", { name: "+" }))).toBe(false);
+  });
+
   it("opens on the first tab with every page mounted", () => {
     render(<TabView tabs={tabs}>{pages}</TabView>);
     expect(shownPage()).toBe(0);

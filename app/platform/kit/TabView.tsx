@@ -34,7 +34,10 @@ type Props = {
   underlineWidth?: number;
   underlineHeight?: number;
   tabBarStyle?: StyleProp<ViewStyle>;
-  /** Drawn over the right end of the tab bar (an add button). */
+  /**
+   * Drawn over the right end of the tab bar (an add button), beside the tab list rather than in it;
+   * the tabs can scroll out from under it.
+   */
   tabBarExtra?: ReactNode;
   style?: StyleProp<ViewStyle>;
 };
@@ -51,6 +54,7 @@ export function TabView(props: Props) {
   const tabs = Array.isArray(props.tabs) ? props.tabs : [];
   const count = tabs.length;
   const [own, setOwn] = useState(() => clampIndex(props.initialPage ?? 0, count));
+  const [extraWidth, setExtraWidth] = useState(0);
   const controlled = props.page !== undefined;
   const active = clampIndex(controlled ? (props.page ?? 0) : own, count);
   const pages = Children.toArray(props.children);
@@ -118,17 +122,33 @@ export function TabView(props: Props) {
     );
   });
 
+  const hasExtra = props.tabBarExtra != null;
+  // Room at the end of the row, so the last tab can scroll out from under the extra; not a tab.
+  const room = hasExtra && scrollable ? <View style={{ width: extraWidth }} aria-hidden /> : null;
+
   return (
     <View style={[styles.root, props.style]}>
-      <View style={[styles.bar, props.tabBarStyle]} accessibilityRole="tablist">
+      <View style={[styles.bar, props.tabBarStyle]}>
         {scrollable ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.barScroll}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.barScroll}
+            accessibilityRole="tablist"
+          >
             {tabButtons}
+            {room}
           </ScrollView>
         ) : (
-          tabButtons
+          <View style={styles.barFixed} accessibilityRole="tablist">
+            {tabButtons}
+          </View>
         )}
-        {props.tabBarExtra != null && <View style={styles.extra}>{props.tabBarExtra}</View>}
+        {hasExtra && (
+          <View style={styles.extra} onLayout={(e) => setExtraWidth(e.nativeEvent.layout.width)}>
+            {props.tabBarExtra}
+          </View>
+        )}
       </View>
       <View style={styles.pages} {...pan.panHandlers}>
         {tabs.map((tab, i) => (
@@ -155,6 +175,7 @@ const styles = StyleSheet.create({
     borderBottomColor: kitColors.border,
   },
   barScroll: { flexDirection: "row" },
+  barFixed: { flex: 1, flexDirection: "row" },
   tab: { justifyContent: "flex-end" },
   tabFixed: { flex: 1 },
   tabScroll: { paddingHorizontal: 14 },

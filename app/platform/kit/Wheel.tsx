@@ -64,6 +64,8 @@ export function WheelColumn({ options, value, onChange, testID }: ColumnProps) {
     <View style={styles.column} testID={testID}>
       <ScrollView
         ref={scroller}
+        // One choice among the rows: a group of radio items, the chosen one checked.
+        accessibilityRole="radiogroup"
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
@@ -73,8 +75,8 @@ export function WheelColumn({ options, value, onChange, testID }: ColumnProps) {
           <Pressable
             // biome-ignore lint/suspicious/noArrayIndexKey: values may repeat; rows are placed by position
             key={`${o.value}-${i}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: i === selected }}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: i === selected }}
             style={styles.item}
             onPress={() => choose(i)}
           >

@@ -39,6 +39,16 @@ describe("WheelPicker", () => {
     expect(onConfirm).toHaveBeenCalledExactlyOnceWith(["2023", "1231"], [years[2], periods[3]]);
   });
 
+  it("each column is a group of radio items with the chosen row checked", () => {
+    render(<WheelPicker visible columns={columns} value={["2024", "0930"]} onConfirm={() => {}} />);
+    const checked = () => screen.getAllByRole("radio", { checked: true }).map((r) => r.textContent);
+    expect(screen.getAllByRole("radiogroup")).toHaveLength(2);
+    expect(screen.getAllByRole("radio")).toHaveLength(years.length + periods.length);
+    expect(checked()).toEqual(["2024", "三季度"]);
+    fireEvent.click(screen.getByText("2023"));
+    expect(checked()).toEqual(["2023", "三季度"]);
+  });
+
   it("opens on the given value each time, or on the first rows", () => {
     const onConfirm = vi.fn();
     const { rerender } = render(

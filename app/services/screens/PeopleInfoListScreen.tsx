@@ -133,6 +133,7 @@ function PeopleInfoListView({ navigation }: ScreenProps) {
             color={theme.mainColor}
             style={styles.camera}
             onPress={() => void cameraStep()}
+            label="拍照识别"
           />
         </SearchBox>
       </View>

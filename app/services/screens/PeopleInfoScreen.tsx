@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { showOperationMenu } from "../../platform/kit/dialogs";
-import { openURL } from "../../platform/openUrl";
+import { dialAddress, openURL } from "../../platform/openUrl";
 import { IconFont } from "../../shell/common/IconFont";
 import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from "../../shell/dva/rootState";
 import { useRequestEnd } from "../../shell/dva/useRequestEnd";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import { peopleActions, selectPeople } from "../models/people";
-import { discText, mailAddress, shownValue, smsAddress, telAddress } from "../widgets/cardRules";
+import { discText, mailAddress, shownValue } from "../widgets/cardRules";
 import { HeaderTextButton } from "../widgets/ListParts";
 
 export const DIAL_DELAY_MS = 200;
@@ -55,9 +55,9 @@ function PeopleInfoView({ navigation }: ScreenProps) {
     navigation.navigate("PeopleInfoEdit", { data: latest.current.card, isUpdata: true });
   }, [isAction, navigation]);
 
-  const sms = smsAddress(card.phone);
-  const mobile = telAddress(card.phone);
-  const landline = telAddress(card.landline);
+  const sms = dialAddress("sms", card.phone);
+  const mobile = dialAddress("tel", card.phone);
+  const landline = dialAddress("tel", card.landline);
   const mail = mailAddress(card.email);
 
   const call = () => {

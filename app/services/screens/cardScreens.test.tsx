@@ -316,13 +316,14 @@ describe("card detail", () => {
     expect(kit.opened.slice(1)).toEqual(["sms:13812345678", "mailto:lixiaoming%40yuanchuan.example.cn"]);
   });
 
-  it("a card with only a landline: message and mail are disabled and the call dials at once", async () => {
+  it("a card with only a landline: message and mail are disabled and the call dials it whole at once", async () => {
     const { store } = openDetail({ uid: "c-3" });
     await until(() => loaded(store));
     expect([disabled("发短信"), disabled("打电话"), disabled("发邮件")]).toEqual([true, false, true]);
     fireEvent.click(button("打电话"));
     await idle();
-    expect(kit.opened).toEqual(["tel:02583216543"]);
+    // The extension after "#" is dialled too.
+    expect(kit.opened).toEqual(["tel:02583216543%2C%232"]);
     expect(screen.queryByText("手机")).not.toBeNull(); // the row label, not a menu
     expect(within(screen.getByTestId("card-value-email")).getByText("暂无")).toBeTruthy();
   });

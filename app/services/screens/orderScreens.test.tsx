@@ -161,6 +161,22 @@ describe("order list", () => {
     ]);
   });
 
+  // The stored path is no address: "#" and "?" belong to the file's name.
+  it.each([
+    ["x/r #1.pdf", "pdf"],
+    ["x/r?1.docx", "docx"],
+    ["upload/v1.2/report", undefined],
+  ])("查看 of a report stored at %j gives the viewer the type %j", async (orderUrl, fileType) => {
+    answerOrders([{ orderTitle: "甲", orderUrl, orderState: "1", orderFormat: "pdf" }]);
+    const { store } = openList();
+    await until(() => loaded(store) && screen.queryByText("查看") !== null);
+    fireEvent.click(screen.getByText("查看"));
+    await idle();
+    expect(kit.viewer.opened).toHaveLength(1);
+    expect(kit.viewer.opened[0]?.[0]?.fileType).toBe(fileType);
+    expect(new URL(kit.viewer.opened[0]?.[0]?.url ?? "").searchParams.get("filePath")).toBe(orderUrl);
+  });
+
   it("刷新 and 支付: a generating order reloads, an unpaid one opens the confirm page", async () => {
     answerOrders([
       { orderId: "o-7", orderTitle: "甲", orderState: "1", orderUrl: "" },

@@ -17,7 +17,10 @@ type Props = {
   testID?: string;
 };
 
-/** The input of a form row: one line, aligned right, "done" on the keyboard. */
+/**
+ * The input of a form row: one line, aligned right, "done" on the keyboard. It takes the row's
+ * width beside its label, so a value that fits there is shown whole.
+ */
 export function FormFieldInput(props: Props) {
   return (
     <TextInput
@@ -42,5 +45,5 @@ export function FormFieldInput(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  input: { textAlign: "right", fontSize: px2dp(15), color: theme.font333Color, paddingVertical: 0 },
+  input: { flex: 1, textAlign: "right", fontSize: px2dp(15), color: theme.font333Color, paddingVertical: 0 },
 });

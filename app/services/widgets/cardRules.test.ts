@@ -3,15 +3,12 @@ import {
   cardPayload,
   cardProblem,
   cardShown,
-  dialText,
   discText,
   filterOn,
   jumpOffset,
   jumpTarget,
   mailAddress,
   sectionHeights,
-  smsAddress,
-  telAddress,
 } from "./cardRules";
 
 describe("card list rules", () => {
@@ -140,20 +137,7 @@ describe("card form payload", () => {
 });
 
 describe("card detail addresses", () => {
-  it.each([
-    ["13812345678", "13812345678"],
-    ["+86 138-1234-5678", "+8613812345678"],
-    ["0512-66881234,801#", "051266881234,801#"],
-    ["138;x=javascript:alert(1)", "1381"],
-    [undefined, ""],
-  ])("dial text of %j", (value, text) => {
-    expect(dialText(value)).toBe(text);
-  });
-
-  it("builds tel:, sms: and mailto: from card values only", () => {
-    expect(telAddress("138 1234 5678")).toBe("tel:13812345678");
-    expect(smsAddress("138?body=x")).toBe("sms:138");
-    expect(telAddress("无")).toBeNull();
+  it("builds mailto: from the card's value only", () => {
     expect(mailAddress("a+b@x.cn?cc=evil@y.cn")).toBe("mailto:a%2Bb%40x.cn%3Fcc%3Devil%40y.cn");
     expect(mailAddress("")).toBeNull();
   });

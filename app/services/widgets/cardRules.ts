@@ -95,21 +95,6 @@ export function cardPayload(
 
 // ---- the detail
 
-/** Only what a dialer takes: digits, "+", "*", "#" and ",". */
-export function dialText(value: unknown): string {
-  return textOf(value).replace(/[^0-9+*#,]/g, "");
-}
-
-export function smsAddress(phone: unknown): string | null {
-  const number = dialText(phone);
-  return number ? `sms:${number}` : null;
-}
-
-export function telAddress(phone: unknown): string | null {
-  const number = dialText(phone);
-  return number ? `tel:${number}` : null;
-}
-
 export function mailAddress(email: unknown): string | null {
   const address = textOf(email);
   return address ? `mailto:${encodeURIComponent(address)}` : null;

@@ -1,16 +1,21 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { GLOBAL_REDIRECT_TO_LOGIN, listen } from "../../platform/events";
-import { currentToast, hideToast } from "../toast/Toast";
+import { currentToast, hideToast, subscribeToast } from "../toast/Toast";
 import { getErrorTip, validResponse } from "./answer";
 
-function check(answer: unknown) {
+function check(answer: unknown, refusedTip?: string) {
   let redirects = 0;
-  const stop = listen(GLOBAL_REDIRECT_TO_LOGIN, () => {
+  let toasts = 0;
+  const stopRedirects = listen(GLOBAL_REDIRECT_TO_LOGIN, () => {
     redirects += 1;
   });
-  const passed = validResponse(answer);
-  stop();
-  return { passed, toast: currentToast()?.text ?? null, redirects };
+  const stopToasts = subscribeToast((t) => {
+    if (t) toasts += 1;
+  });
+  const passed = validResponse(answer, refusedTip);
+  stopRedirects();
+  stopToasts();
+  return { passed, toast: currentToast()?.text ?? null, toasts, redirects };
 }
 
 afterEach(() => hideToast());
@@ -38,7 +43,18 @@ describe("validResponse", () => {
     ["a text", "oops", false, "数据错误，请重试", 0],
     ["a list", [{ resultCode: "0" }], false, "数据错误，请重试", 0],
   ])("%s", (_, answer, passed, toast, redirects) => {
-    expect(check(answer)).toEqual({ passed, toast, redirects });
+    expect(check(answer)).toEqual({ passed, toast, toasts: toast === null ? 0 : 1, redirects });
+  });
+
+  // One failed answer, one toast: a request's own tip is shown instead of the check's message.
+  it.each([
+    ["passed", { resultCode: "0" }, true, null, 0],
+    ["refused with a message", { resultCode: "1", resultMsg: "x" }, false, "操作失败", 0],
+    ["refused without one", {}, false, "操作失败", 0],
+    ["code 2", { resultCode: "2" }, false, "操作失败", 1],
+    ["code 3", { code: "3" }, false, "操作失败", 1],
+  ])("with a tip of its own, %s", (_, answer, passed, toast, redirects) => {
+    expect(check(answer, "操作失败")).toEqual({ passed, toast, toasts: toast === null ? 0 : 1, redirects });
   });
 });
 

@@ -39,18 +39,25 @@ function shownText(value: unknown): string | null {
   return null;
 }
 
-/** The answer check: true for code "0"; otherwise shows the one failure message. */
-export function validResponse(answer: unknown): boolean {
+/**
+ * The answer check: true for code "0"; otherwise shows the one failure message, or `refusedTip`
+ * in its place for a request that names its own (codes "2" and "3" still send the user to sign in).
+ */
+export function validResponse(answer: unknown, refusedTip?: string): boolean {
   const a = isRecord(answer) ? answer : null;
   if (a && (a.resultCode === "0" || a.code === "0")) return true;
   if (a && (a.resultCode === "2" || a.code === "2")) {
-    toastShort(EXPIRED_TIP);
+    toastShort(refusedTip ?? EXPIRED_TIP);
     emitRedirectToLogin();
     return false;
   }
   if (a && (a.resultCode === "3" || a.code === "3")) {
-    toastShort(UNBOUND_TIP);
+    toastShort(refusedTip ?? UNBOUND_TIP);
     emitRedirectToLogin();
+    return false;
+  }
+  if (refusedTip !== undefined) {
+    toastShort(refusedTip);
     return false;
   }
   const hasMessage = a !== null && (shownText(a.resultMsg) !== null || shownText(a.msg) !== null);

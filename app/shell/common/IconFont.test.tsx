@@ -18,10 +18,10 @@ describe("IconFont", () => {
     expect(getComputedStyle(box).margin).toBe("3px");
   });
 
-  it("calls onPress on a tap of the glyph", () => {
+  it("a glyph with onPress is a button named by its label, and a tap calls onPress", () => {
     const onPress = vi.fn();
-    const { getByText } = render(<IconFont icon={"\ue604"} onPress={onPress} />);
-    fireEvent.click(getByText("\ue604"));
+    const { getByRole } = render(<IconFont icon={"\ue604"} onPress={onPress} label="关闭" />);
+    fireEvent.click(getByRole("button", { name: "关闭" }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

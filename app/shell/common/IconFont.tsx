@@ -10,14 +10,17 @@ export type IconFontProps = {
   color?: string;
   style?: StyleProp<ViewStyle>;
   fontStyle?: StyleProp<TextStyle>;
-  onPress?: () => void;
-};
+} & (
+  | { onPress?: undefined; label?: undefined }
+  // A glyph that takes a tap is a button: its name is what a screen reader says, the glyph reads as nothing.
+  | { onPress: () => void; label: string }
+);
 
 /** One glyph of the app's icon font. */
-export function IconFont({ icon, size, color, style, fontStyle, onPress }: IconFontProps) {
+export function IconFont({ icon, size, color, style, fontStyle, onPress, label }: IconFontProps) {
   return (
     <View style={[styles.box, style]}>
-      <Text style={[styles.glyph, { fontSize: size, color }, fontStyle]} onPress={onPress}>
+      <Text style={[styles.glyph, { fontSize: size, color }, fontStyle]} onPress={onPress} accessibilityLabel={label}>
         {icon}
       </Text>
     </View>

@@ -1,4 +1,4 @@
-import { render } from "@testing-library/react";
+import { fireEvent, render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { StyleSheet } from "react-native";
 import { beforeEach, describe, expect, it, vi } from "vitest";
@@ -66,5 +66,39 @@ describe("text never scales with the system font size", () => {
     expect(StyleSheet.flatten(props!.style as never) as { fontFamily?: string }).toMatchObject({
       fontFamily: expect.stringMatching(family),
     });
+  });
+});
+
+describe("a text that takes a tap is reached and opened by the keyboard", () => {
+  it("is a button by default, which the browser opens with Enter and Space", () => {
+    const { getByRole } = render(<Text onPress={() => {}}>忘记密码</Text>);
+    expect(getByRole("button", { name: "忘记密码" }).tagName).toBe("BUTTON");
+  });
+
+  it("a link without an address is a Tab stop that Enter opens, and other keys do not", () => {
+    const onPress = vi.fn();
+    const onKeyDown = vi.fn();
+    const { getByText } = render(
+      <Text accessibilityRole="link" onPress={onPress} {...({ onKeyDown } as object)}>
+        查看
+      </Text>,
+    );
+    const link = getByText("查看");
+    expect(link.getAttribute("tabindex")).toBe("0");
+    fireEvent.keyDown(link, { key: "a" });
+    fireEvent.keyDown(link, { key: " " });
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent.keyDown(link, { key: "Enter" });
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onKeyDown).toHaveBeenCalledTimes(3);
+  });
+
+  it("a link with an address is left to the browser", () => {
+    const { getByText } = render(
+      <Text accessibilityRole="link" href="https://example.com/" onPress={() => {}}>
+        官网
+      </Text>,
+    );
+    expect(getByText("官网").getAttribute("tabindex")).toBeNull();
   });
 });

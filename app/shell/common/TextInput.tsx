@@ -1,5 +1,6 @@
 import type { ComponentPropsWithRef } from "react";
-import { TextInput as PlatformTextInput, StyleSheet } from "react-native";
+import { StyleSheet } from "react-native";
+import { PlatformTextInput } from "../../platform/PlatformTextInput";
 import { textFont } from "../../platform/textFont";
 import { theme } from "./theme";
 

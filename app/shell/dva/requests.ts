@@ -30,6 +30,8 @@ type Hooks<P> = {
   onPass?: (ops: EffectOps, answer: ApiAnswer, payload: P) => Steps;
   /** Runs after the receive of a failure, whether refused or thrown. */
   onFail?: (ops: EffectOps, payload: P, answer: ApiAnswer | null) => Steps;
+  /** The toast of an answer that fails the check, shown in place of the check's own. */
+  refusedTip?: string;
   /** Set when a thrown failure shows no toast. */
   silentThrow?: boolean;
   /** The reducer pair's name when it differs from the request's. */
@@ -172,7 +174,7 @@ function recordWorker<S>(name: string, entry: RecordRequest<S, any>): EffectWork
       const path = typeof entry.path === "function" ? entry.path(payload, form) : entry.path;
       answer = asFields(yield ops.call(ApiClient.postForm, path, form));
       if (outdated()) return;
-      if (validResponse(answer) && (!entry.holdsData || entry.holdsData(answer, payload))) {
+      if (validResponse(answer, entry.refusedTip) && (!entry.holdsData || entry.holdsData(answer, payload))) {
         const data = entry.pick ? entry.pick(answer, payload, form) : answer.result;
         if (entry.beforePass) {
           yield* entry.beforePass(ops, answer, payload);
@@ -217,7 +219,7 @@ function pagedWorker<S>(namespace: () => string, name: string, entry: PagedReque
       const over = send === "params" ? params : send === "condition" ? asFields(params.condition) : {};
       answer = asFields(yield ops.call(ApiClient.postForm, entry.path, { ...form, ...over }));
       if (outdated()) return;
-      if (validResponse(answer) && (!entry.holdsData || entry.holdsData(answer, pagerAction))) {
+      if (validResponse(answer, entry.refusedTip) && (!entry.holdsData || entry.holdsData(answer, pagerAction))) {
         const { rows, total } = (entry.read ?? defaultPage)(answer, pagerAction);
         yield ops.put({
           type: `receive${pair}`,
@@ -270,7 +272,7 @@ function submitWorker<S>(name: string, entry: SubmitRequest<S>): EffectWorker {
       const base = yield* formBase(ops, entry);
       answer = asFields(yield ops.call(ApiClient.postForm, path, { ...base, ...payload }));
       if (outdated()) return;
-      if (validResponse(answer)) {
+      if (validResponse(answer, entry.refusedTip)) {
         const data = withPath ? { ...answer, tqUrl: path } : { ...answer };
         if (entry.beforePass) yield* entry.beforePass(ops, answer, payload);
         yield ops.put({ type: `receive${pair}`, payload: { data, isSuccess: true } });

@@ -1,6 +1,7 @@
-import { memo, useMemo } from "react";
+import { memo, useEffect, useMemo, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 import { lazyPart } from "../../platform/kit/lazyPart";
+import { focusPage } from "../../platform/pageFocus";
 import type { AppNavigation } from "./appNavigation";
 import { useScreenLoaded } from "./lazyScreen";
 import { createNavigationHandle } from "./navigationHandle";
@@ -32,6 +33,9 @@ const Card = memo(function Card({ route, focused, canGoBack, dispatch, screen: S
   const navigation = useMemo(() => createNavigationHandle(route, dispatch), [route, dispatch]);
   // A page whose code is still on its way has no header options yet: they come with the code.
   const loaded = useScreenLoaded(Screen);
+  const cardRef = useRef<View>(null);
+  // The page on top takes the focus from the one it covers or uncovers.
+  useEffect(() => (focused ? focusPage(cardRef.current) : undefined), [focused]);
   // What the card holds does not depend on its focus: a page that another covers (or uncovers)
   // only changes its visibility, without drawing its header again.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the options are read again when the page's code arrives
@@ -57,6 +61,7 @@ const Card = memo(function Card({ route, focused, canGoBack, dispatch, screen: S
   }, [Screen, navigation, canGoBack, loaded]);
   return (
     <View
+      ref={cardRef}
       style={[styles.card, !focused && styles.hidden]}
       testID={`card-${route.routeName}`}
       role="main"

@@ -1,15 +1,14 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from "react";
+import { useCallback, useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 import { addBackListener } from "../../platform/back";
 import { dropFocus } from "../../platform/dropFocus";
 import { markFirstFrame } from "../../platform/firstFrame";
 import { DialogHost } from "../../platform/kit/DialogHost";
-import { lazyPart } from "../../platform/kit/lazyPart";
 import { setBackgroundColor, setBarStyle } from "../../platform/statusBar";
 import { theme } from "../common/theme";
 import { useAppDispatch, useAppSelector, useAppStore } from "../dva/rootState";
 import { navActions } from "../models/nav";
-import { currentToast, subscribeToast } from "../toast/Toast";
+import { ToastLayer } from "../toast/ToastLayer";
 import { AppNavigator } from "./AppNavigator";
 import { NavigationActions, SET_PARAMS } from "./actions";
 import type { AppNavigation } from "./appNavigation";
@@ -24,15 +23,6 @@ export type AppRootProps = {
   /** The app's pages and their router, as the composition assembled them. */
   stack: AppNavigation;
 };
-
-// The toast's code comes once the first frame is drawn, or with the first toast.
-export const ToastHost = lazyPart(() => import("../toast/ToastHost").then((m) => m.ToastHost));
-
-/** The toast host, drawn while a toast shows. */
-function ToastLayer() {
-  const toast = useSyncExternalStore(subscribeToast, currentToast, currentToast);
-  return toast ? <ToastHost /> : null;
-}
 
 /** The root view: the page stack, with the dialogs and the toast above it. */
 export function AppRoot({ stack }: AppRootProps) {

@@ -24,13 +24,25 @@ function textOf(message: unknown): string {
   }
 }
 
-function show(message: unknown, durationMs: number): void {
-  hideToast();
-  const id = nextId++;
-  current = { id, text: textOf(message), durationMs };
+function hideLater(id: number, durationMs: number): void {
+  if (timer !== undefined) clearTimeout(timer);
   timer = setTimeout(() => {
     if (current?.id === id) hideToast();
   }, durationMs);
+}
+
+function show(message: unknown, durationMs: number): void {
+  const text = textOf(message);
+  // The same message again while it shows (one failure met by several requests at once) is the
+  // same toast: it stays, for its whole time from now.
+  if (current !== null && current.text === text) {
+    hideLater(current.id, durationMs);
+    return;
+  }
+  hideToast();
+  const id = nextId++;
+  current = { id, text, durationMs };
+  hideLater(id, durationMs);
   publish();
 }
 

@@ -1,19 +1,23 @@
-import { useEffect, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { Text } from "../common/Text";
-import { currentToast, hideToast, subscribeToast, type ToastState } from "./Toast";
+import { hideToast, type ToastState } from "./Toast";
 
 // A server message can be of any length; the toast stays a few lines high.
 const MAX_LINES = 4;
 
-/** Draws the current toast at the bottom of the screen; a tap hides it. */
-export function ToastHost() {
-  const [toast, setToast] = useState<ToastState>(currentToast);
-  useEffect(() => subscribeToast(setToast), []);
-  if (!toast) return null;
+/** Draws the toast at the bottom of the screen; a tap hides it. */
+export function ToastHost({ toast }: { toast: NonNullable<ToastState> }) {
   return (
     <View pointerEvents="box-none" style={styles.layer}>
-      <Pressable key={toast.id} accessibilityRole="alert" testID="toast" onPress={hideToast} style={styles.box}>
+      <Pressable
+        key={toast.id}
+        accessibilityRole="alert"
+        // A tap hides it early; it is read out as it comes and goes by itself, so it is no Tab stop.
+        tabIndex={-1}
+        testID="toast"
+        onPress={hideToast}
+        style={styles.box}
+      >
         <Text allowFontScaling={false} numberOfLines={MAX_LINES} ellipsizeMode="tail" style={styles.text}>
           {toast.text}
         </Text>

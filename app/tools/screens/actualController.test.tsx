@@ -122,7 +122,7 @@ describe("the result page", () => {
 });
 
 describe("the records", () => {
-  it("show each query's controllers; an empty or unreadable list leaves the name and the time", async () => {
+  it("show each query's controllers; an empty list leaves the name and the time, an unreadable one no row", async () => {
     const { store, navigation } = mount(ActualControllerRecordScreen);
     await received(store, "tools/receiveControllerList");
     expect(kit.sent(PATHS.controllerList)[0]).toMatchObject({ userId: "10086", page: "1", limit: "20" });
@@ -130,8 +130,8 @@ describe("the records", () => {
     expect(rows.map((r) => r.textContent)).toEqual([
       `${QINGLAN}实际控制人: 陈建国实际控制占比: 60.00%实际控制人: 马晓丽实际控制占比: 12.50%2024-05-20 08:00:00`,
       "南京云栖数据服务有限公司2024-05-19 08:00:00",
-      "西安秦岭新能源有限公司2024-05-18 08:00:00",
     ]);
+    expect(screen.queryByText("西安秦岭新能源有限公司")).toBeNull();
     expect(screen.queryByText(/尚未核验到/)).toBeNull();
     fireEvent.click(rows[0]!);
     expect(navigation.steps).toEqual([]);

@@ -10,14 +10,14 @@ import { DISCLAIMER_TEXT } from "./disclaimerText";
 const INFO_GLYPH = "\ue64c";
 const CLOSE_GLYPH = "\ue604";
 
-/** The line under a form's confirm button; only the link opens the agreement. */
+/** The line under a form's confirm button; only "《免责声明》" opens the agreement. */
 export function AgreementLine({ onOpen }: { onOpen: () => void }) {
   return (
     <View style={styles.line}>
       <IconFont icon={INFO_GLYPH} size={px2dp(12)} color={theme.nextColor} />
       <Text style={styles.lineText}>{"\u00a0确认即视为同意"}</Text>
       {/* Beside the text rather than inside it, so the link stands apart by more than its colour. */}
-      <Text style={[styles.lineText, styles.link]} onPress={onOpen} accessibilityRole="link">
+      <Text style={[styles.lineText, styles.link]} onPress={onOpen}>
         《免责声明》
       </Text>
     </View>

@@ -2,11 +2,11 @@ import { describe, expect, it } from "vitest";
 import {
   caseLines,
   companyResultParams,
+  controllerRecordView,
   controllerResult,
   dishonestRecordView,
   identityCard,
   personResultParams,
-  recordControllers,
 } from "./recordRules";
 
 const personAnswer = {
@@ -158,12 +158,22 @@ describe("controllers", () => {
     expect(controllerResult(undefined)).toEqual({ companyName: "", controllers: [] });
   });
 
+  // A stored list that cannot be read is left out, never drawn as "no controllers".
   it.each([
     ["a list", JSON.stringify([{ name: "陈建国", percent: "62.5%" }, 7]), [{ name: "陈建国", percent: "62.5%" }]],
-    ["no text", undefined, []],
-    ["no JSON", "[{", []],
-    ["no list", JSON.stringify({ name: "x" }), []],
-  ])("of a record with %s", (_, text, controllers) => {
-    expect(recordControllers(text)).toEqual(controllers);
+    ["an empty list", "[]", []],
+    ["no text", undefined, null],
+    ["an empty text", "", null],
+    ["no JSON", '[{"name":', null],
+    ["no list", JSON.stringify({ name: "x" }), null],
+    ["JSON null", "null", null],
+  ])("of a record with %s", (_, result, controllers) => {
+    const view = controllerRecordView({ company: "青岚", result, queryTime: "2024-05-20" });
+    expect(view).toEqual(controllers === null ? null : { company: "青岚", controllers, queryTime: "2024-05-20" });
+  });
+
+  it("of no record at all: nothing", () => {
+    expect(controllerRecordView(null)).toBeNull();
+    expect(controllerRecordView("[]")).toBeNull();
   });
 });

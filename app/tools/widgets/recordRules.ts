@@ -164,7 +164,15 @@ export function controllerResult(data: unknown): { companyName: string; controll
   return { companyName: asText(d.companyName), controllers: controllersIn(d.humanholdingList) };
 }
 
-/** The controllers of a record's stored list; none when the text is absent, no JSON or no list. */
-export function recordControllers(text: unknown): Controller[] {
-  return controllersIn(parseRecordResult(text));
+export type ControllerRecordView = { company: string; controllers: Controller[]; queryTime: string };
+
+/**
+ * A controller record as its row draws it, or null when the row draws nothing: a stored list that
+ * is absent, no JSON or no list cannot be read, and an empty one is not "no controllers found".
+ */
+export function controllerRecordView(record: unknown): ControllerRecordView | null {
+  if (!isRecord(record)) return null;
+  const list = parseRecordResult(record.result);
+  if (!Array.isArray(list)) return null;
+  return { company: asText(record.company), controllers: controllersIn(list), queryTime: asText(record.queryTime) };
 }
