@@ -1,6 +1,6 @@
 import { expect, it } from "vitest";
 import { setupApp } from "./harness";
-import { cardOf, signInAsSample } from "./steps";
+import { openMineRow, signInAsSample } from "./steps";
 
 // The card list's camera with the permission refused: only the alert shows.
 
@@ -8,9 +8,7 @@ const app = setupApp({ camera: "denied" });
 
 it("a refused camera permission shows the alert and no capture view", async () => {
   await signInAsSample(app);
-  await app.page.getByTestId("tab-Four").click();
-  await app.page.getByTestId("tab-page-Four").getByText("名片管理").click();
-  const list = cardOf(app, "PeopleInfoList");
+  const list = await openMineRow(app, "名片管理", "PeopleInfoList");
   await list.getByText("李晓明").waitFor();
   await list.getByText("\ue622").click();
   await app.page.getByText("相机权限没打开").waitFor();

@@ -1,6 +1,7 @@
-import { type ReactNode, useLayoutEffect } from "react";
+import { type ReactNode, useEffect, useLayoutEffect } from "react";
 import { createPortal } from "react-dom";
 import { StyleSheet, View } from "react-native";
+import { holdPresses } from "./kit/heldPresses";
 
 export type CoverLayerProps = {
   children: ReactNode;
@@ -13,6 +14,8 @@ export type CoverLayerProps = {
 // and puts it back on a page that may be hidden by then as it closes. The layer holds nothing to
 // focus, and the page below takes no touch while it shows.
 export function CoverLayer({ children, onRequestClose }: CoverLayerProps) {
+  // The taps it took while it showed go to no page once it has gone.
+  useEffect(() => holdPresses, []);
   useLayoutEffect(() => {
     if (!onRequestClose) return;
     const closeOnEscape = (e: KeyboardEvent) => {

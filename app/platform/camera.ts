@@ -1,5 +1,7 @@
 // The phone camera: one photo, returned as base64 JPEG text already reduced on the device.
 // Business code asks through requestCameraPermission/capturePhoto; tests put a RecordingCamera in.
+// A capture goes with the page that asked for it: an aborted signal closes the camera and gives
+// "cancel", also while the camera is still starting.
 
 export type CaptureOptions = {
   /** JPEG quality, 0 to 1. */
@@ -16,7 +18,7 @@ export type CaptureResult =
 export interface Camera {
   /** True when the camera may be used; false when the user or the system refused it. */
   requestPermission(): Promise<boolean>;
-  capture(options: CaptureOptions): Promise<CaptureResult>;
+  capture(options: CaptureOptions, signal?: AbortSignal): Promise<CaptureResult>;
 }
 
 /** The size of a picture reduced to fit the bounds, keeping its shape; never enlarged. */
@@ -50,9 +52,9 @@ export class RecordingCamera implements Camera {
     return this.permission;
   }
 
-  async capture(options: CaptureOptions): Promise<CaptureResult> {
+  async capture(options: CaptureOptions, signal?: AbortSignal): Promise<CaptureResult> {
     this.captures.push({ ...options });
-    return this.result;
+    return signal?.aborted ? { kind: "cancel" } : this.result;
   }
 }
 
@@ -78,9 +80,10 @@ export async function requestCameraPermission(): Promise<boolean> {
   }
 }
 
-export async function capturePhoto(options: CaptureOptions): Promise<CaptureResult> {
+export async function capturePhoto(options: CaptureOptions, signal?: AbortSignal): Promise<CaptureResult> {
+  if (signal?.aborted) return { kind: "cancel" };
   try {
-    return await current.capture(options);
+    return await current.capture(options, signal);
   } catch (err) {
     return { kind: "error", error: err instanceof Error ? err.name : "capture failed" };
   }

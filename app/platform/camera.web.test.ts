@@ -3,6 +3,7 @@ import { backListenerCount, runBackListeners } from "./backPress";
 import {
   base64OfDataUrl,
   type CaptureOptions,
+  type CaptureResult,
   capturePhoto,
   createBrowserCamera,
   fitWithin,
@@ -125,21 +126,31 @@ describe("capture view", () => {
     expect(tracks[0]?.stopped).toBe(true);
   });
 
-  it.each([
-    ["cancel", (_tracks: FakeTrack[]) => press("camera-cancel"), { kind: "cancel" }],
+  type Trigger = (tracks: FakeTrack[], leave: AbortController) => Promise<unknown>;
+  const shown = () => new Promise((r) => setTimeout(r, 0));
+  it.each<[string, Trigger, CaptureResult]>([
+    ["cancel", () => press("camera-cancel"), { kind: "cancel" }],
     [
       "the camera goes away",
-      async (tracks: FakeTrack[]) => {
-        await new Promise((r) => setTimeout(r, 0));
+      async (tracks) => {
+        await shown();
         tracks[0]?.dispatchEvent(new Event("ended"));
       },
       { kind: "error", error: "camera ended" },
     ],
     [
       "the back key",
-      async (_tracks: FakeTrack[]) => {
-        await new Promise((r) => setTimeout(r, 0));
+      async () => {
+        await shown();
         expect(runBackListeners()).toBe(true);
+      },
+      { kind: "cancel" },
+    ],
+    [
+      "the page that asked leaves",
+      async (_tracks, leave) => {
+        await shown();
+        leave.abort();
       },
       { kind: "cancel" },
     ],
@@ -149,13 +160,52 @@ describe("capture view", () => {
       mediaDevices: devicesThat(() => Promise.resolve(stream)).mediaDevices,
       attach,
     });
-    const result = camera.capture(OPTIONS);
-    await trigger(tracks);
+    const leave = new AbortController();
+    const result = camera.capture(OPTIONS, leave.signal);
+    await trigger(tracks, leave);
     expect(await result).toEqual(expected);
     expect(view()).toBeNull();
     expect(tracks[0]?.stopped).toBe(true);
     // The back key goes to the page again.
     expect(backListenerCount()).toBe(0);
+  });
+
+  it("a page that leaves while the camera starts gets no view, and the camera goes off when it comes", async () => {
+    const { tracks, stream } = fakeStream();
+    let deliver: (s: MediaStream) => void = () => {};
+    const starting = new Promise<MediaStream>((r) => {
+      deliver = r;
+    });
+    const camera = createBrowserCamera({ mediaDevices: devicesThat(() => starting).mediaDevices, attach });
+    const leave = new AbortController();
+    const result = camera.capture(OPTIONS, leave.signal);
+    leave.abort();
+    deliver(stream);
+    expect(await result).toEqual({ kind: "cancel" });
+    expect(view()).toBeNull();
+    expect(tracks[0]?.stopped).toBe(true);
+    expect(backListenerCount()).toBe(0);
+  });
+
+  it("the capture view is a named modal dialog that holds the focus while it shows", async () => {
+    const { stream } = fakeStream();
+    const camera = createBrowserCamera({
+      mediaDevices: devicesThat(() => Promise.resolve(stream)).mediaDevices,
+      attach,
+    });
+    const opener = document.createElement("button");
+    document.body.append(opener);
+    opener.focus();
+    const result = camera.capture(OPTIONS);
+    await shown();
+    expect(view()?.getAttribute("role")).toBe("dialog");
+    expect(view()?.getAttribute("aria-modal")).toBe("true");
+    expect(view()?.getAttribute("aria-label")).toBe("拍照");
+    expect(document.activeElement?.getAttribute("data-testid")).toBe("camera-shutter");
+    await press("camera-cancel");
+    await result;
+    expect(document.activeElement).toBe(opener);
+    opener.remove();
   });
 
   it("a frame that cannot be taken is an error", async () => {
@@ -187,6 +237,11 @@ describe("the layer", () => {
     setCamera(rec);
     expect(await requestCameraPermission()).toBe(true);
     expect(await capturePhoto(OPTIONS)).toEqual(rec.result);
+    expect(rec.captures).toEqual([OPTIONS]);
+    // A page already gone asks for nothing.
+    const gone = new AbortController();
+    gone.abort();
+    expect(await capturePhoto(OPTIONS, gone.signal)).toEqual({ kind: "cancel" });
     expect(rec.captures).toEqual([OPTIONS]);
     setCamera({
       requestPermission: () => Promise.reject(new Error("x")),

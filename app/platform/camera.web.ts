@@ -84,7 +84,7 @@ export function createBrowserCamera(deps: BrowserCameraDeps = {}): Camera {
       }
     },
 
-    async capture(options) {
+    async capture(options, signal) {
       const media = devices();
       if (!media?.getUserMedia || !doc) return { kind: "error", error: "no camera" };
       let stream: MediaStream;
@@ -93,9 +93,18 @@ export function createBrowserCamera(deps: BrowserCameraDeps = {}): Camera {
       } catch (err) {
         return { kind: "error", error: err instanceof Error ? err.name : "camera failed" };
       }
+      // The page that asked left while the camera was starting: no view, and the camera goes off.
+      if (signal?.aborted) {
+        stopAll(stream);
+        return { kind: "cancel" };
+      }
       const grab = deps.grab ?? canvasGrab(doc);
 
+      // A modal dialog of its own, so that what it holds lies in a landmark.
       const view = doc.createElement("div");
+      view.setAttribute("role", "dialog");
+      view.setAttribute("aria-modal", "true");
+      view.setAttribute("aria-label", "拍照");
       view.setAttribute("data-testid", "camera-view");
       view.style.cssText = "position:fixed;inset:0;z-index:10000;background:#000;display:flex;flex-direction:column;";
       const video = doc.createElement("video");
@@ -110,25 +119,32 @@ export function createBrowserCamera(deps: BrowserCameraDeps = {}): Camera {
       const shutter = button(doc, "拍照", "camera-shutter");
       bar.append(cancel, shutter);
       view.append(video, bar);
+      // The dialog takes the keyboard focus, and hands it back to where it was when it closes.
+      const focusedBefore = doc.activeElement;
       doc.body.append(view);
+      shutter.focus();
 
       return new Promise<CaptureResult>((resolve) => {
         let done = false;
         // The view stands over the page as the phone's camera does: back cancels it, and never
         // reaches the page underneath.
         let unhookBack = () => {};
+        const onAbort = () => finish({ kind: "cancel" });
         const finish = (result: CaptureResult) => {
           if (done) return;
           done = true;
           unhookBack();
+          signal?.removeEventListener("abort", onAbort);
           stopAll(stream);
           view.remove();
+          if (focusedBefore instanceof HTMLElement && focusedBefore.isConnected) focusedBefore.focus();
           resolve(result);
         };
         unhookBack = addBackListener(() => {
           finish({ kind: "cancel" });
           return true;
         });
+        signal?.addEventListener("abort", onAbort);
         cancel.addEventListener("click", () => finish({ kind: "cancel" }));
         shutter.addEventListener("click", () => {
           let frame: Frame | null = null;

@@ -51,6 +51,10 @@ export class RecordingDocViewer implements DocViewer {
 let machine: DocViewer = new RecordingDocViewer();
 let current: DocViewer = machine;
 
+/** A second open of the same documents this soon after the first is the same tap burst. */
+export const REPEAT_OPEN_MS = 1000;
+let lastOpen: { key: string; at: number } | null = null;
+
 /** For this machine's own module only: the implementation that setDocViewer(null) brings back. */
 export function setMachineDocViewer(viewer: DocViewer): void {
   machine = viewer;
@@ -60,9 +64,15 @@ export function setMachineDocViewer(viewer: DocViewer): void {
 /** Replaces the viewer (tests); null puts this machine's own back. */
 export function setDocViewer(fake: DocViewer | null): void {
   current = fake ?? machine;
+  lastOpen = null;
 }
 
+/** Opens the documents; a repeat of the last open within REPEAT_OPEN_MS opens nothing more. */
 export async function openDocuments(items: DocumentItem[]): Promise<DocumentOpenResult> {
+  const key = JSON.stringify(items.map((item) => item.url));
+  const now = Date.now();
+  if (lastOpen?.key === key && now - lastOpen.at >= 0 && now - lastOpen.at < REPEAT_OPEN_MS) return { ok: true };
+  lastOpen = { key, at: now };
   try {
     return await current.open(items);
   } catch {

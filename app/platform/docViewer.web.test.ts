@@ -1,5 +1,12 @@
-import { describe, expect, it } from "vitest";
-import { createBrowserDocViewer, fileTypeOf, openDocuments, RecordingDocViewer, setDocViewer } from "./docViewer.web";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import {
+  createBrowserDocViewer,
+  fileTypeOf,
+  openDocuments,
+  REPEAT_OPEN_MS,
+  RecordingDocViewer,
+  setDocViewer,
+} from "./docViewer.web";
 
 describe('fileTypeOf: a stored path, whose "#" and "?" are part of the name', () => {
   it.each([
@@ -46,5 +53,30 @@ describe("browser document viewer", () => {
     expect(await openDocuments([item])).toEqual({ ok: true });
     expect(rec.opened).toEqual([[item]]);
     setDocViewer(null);
+  });
+});
+
+describe("a burst of opens", () => {
+  const doc = (url: string) => [{ url, fileName: "x", cache: false }];
+  afterEach(() => {
+    vi.useRealTimers();
+    setDocViewer(null);
+  });
+
+  it("opens the same documents once within the window, and again after it; others at once", async () => {
+    vi.useFakeTimers();
+    const rec = new RecordingDocViewer();
+    setDocViewer(rec);
+    const opened = () => rec.opened.map((items) => items[0]?.url);
+    for (let i = 0; i < 3; i++) expect(await openDocuments(doc("http://h/a.pdf"))).toEqual({ ok: true });
+    expect(opened()).toEqual(["http://h/a.pdf"]);
+    vi.advanceTimersByTime(REPEAT_OPEN_MS - 1);
+    await openDocuments(doc("http://h/a.pdf"));
+    expect(opened()).toEqual(["http://h/a.pdf"]);
+    vi.advanceTimersByTime(1);
+    await openDocuments(doc("http://h/a.pdf"));
+    await openDocuments(doc("http://h/b.pdf"));
+    await openDocuments(doc("http://h/a.pdf"));
+    expect(opened()).toEqual(["http://h/a.pdf", "http://h/a.pdf", "http://h/b.pdf", "http://h/a.pdf"]);
   });
 });

@@ -16,7 +16,7 @@ export const AboutScreen: ScreenComponent = Object.assign(
     return (
       <View style={styles.page}>
         <View style={styles.top}>
-          <Image source={assembly.logo.img} style={styles.logo} accessibilityLabel="logo" />
+          <Image source={assembly.logo.img} style={styles.logo} role="img" accessibilityLabel="logo" />
           <Text style={styles.title}>{assembly.title}</Text>
           <Text style={styles.versionLine}>{`当前版本:${assembly.version}`}</Text>
         </View>

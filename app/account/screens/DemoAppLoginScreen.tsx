@@ -65,7 +65,7 @@ export const DemoAppLoginScreen: ScreenComponent = Object.assign(
     return (
       <View style={styles.page}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" accessibilityLabel="logo" />
+          <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" role="img" accessibilityLabel="logo" />
           <Text style={styles.welcome}>欢迎使用Valdrin</Text>
           <View style={styles.fieldRow}>
             <TextInput

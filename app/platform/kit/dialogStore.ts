@@ -1,6 +1,7 @@
 // The open dialogs, oldest first. Business code opens them through the show* functions;
 // the one DialogHost at the root draws whatever is listed here.
 import type { TextStyle } from "react-native";
+import { holdPresses } from "./heldPresses";
 
 export type AlertButton = {
   text?: string;
@@ -77,6 +78,8 @@ export function openDialog(spec: DialogSpec): number {
 export function closeDialog(id: number): boolean {
   if (!dialogs.some((d) => d.id === id)) return false;
   dialogs = dialogs.filter((d) => d.id !== id);
+  // The rest of the tap that closed it goes to no page beneath.
+  holdPresses();
   publish();
   return true;
 }
@@ -84,6 +87,7 @@ export function closeDialog(id: number): boolean {
 export function closeAllDialogs(): void {
   if (dialogs.length === 0) return;
   dialogs = [];
+  holdPresses();
   publish();
 }
 

@@ -13,7 +13,13 @@ import { useAppDispatch, useAppSelector } from "../../shell/dva/rootState";
 import { useRequestEnd } from "../../shell/dva/useRequestEnd";
 import type { ScreenComponent, ScreenProps } from "../../shell/navigation/types";
 import { toastShort } from "../../shell/toast/Toast";
-import { type CardInfo, type CardSections, peopleActions, selectPeople } from "../models/people";
+import {
+  type BaiduImagePayload,
+  type CardInfo,
+  type CardSections,
+  peopleActions,
+  selectPeople,
+} from "../models/people";
 import {
   CARD_ROW_HEIGHT,
   cardShown,
@@ -63,16 +69,33 @@ function PeopleInfoListView({ navigation }: ScreenProps) {
     if (target) jump(target.index, target.letter);
   };
 
+  // The camera goes with the page: once it has left, nothing is captured, shown or recognised.
+  const leave = useRef<AbortController | null>(null);
+  useEffect(() => {
+    const own = new AbortController();
+    leave.current = own;
+    return () => own.abort();
+  }, []);
+
   const cameraStep = async () => {
-    if (!(await requestCameraPermission())) {
+    const signal = leave.current?.signal;
+    if (!signal) return;
+    const granted = await requestCameraPermission();
+    if (signal.aborted) return;
+    if (!granted) {
       showAlert("相机权限没打开", "请在手机的“设置”选项中,允许访问您的摄像头和麦克风", undefined, {
         cancelable: false,
       });
       return;
     }
-    const shot = await capturePhoto(CAMERA);
-    if (shot.kind !== "photo") return;
-    dispatch(peopleActions.requestBaiduImageApi({ data: shot.base64, navigation }));
+    const shot = await capturePhoto(CAMERA, signal);
+    if (signal.aborted || shot.kind !== "photo") return;
+    const whileHere: BaiduImagePayload["navigation"] = {
+      navigate: (routeName, params) => {
+        if (!signal.aborted) navigation.navigate(routeName, params);
+      },
+    };
+    dispatch(peopleActions.requestBaiduImageApi({ data: shot.base64, navigation: whileHere }));
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the list loads once, when the page opens

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { type CaptureResult, setCamera } from "../../platform/camera";
 import { PeopleInfoEditScreen } from "./PeopleInfoEditScreen";
 import { PeopleInfoListScreen } from "./PeopleInfoListScreen";
 import { PeopleInfoScreen } from "./PeopleInfoScreen";
@@ -194,6 +195,42 @@ describe("card list camera step", () => {
     });
     expect(navigation.navigated[0]?.params).not.toHaveProperty("isUpdata");
     expect(toastText()).toBe("名片识别成功");
+  });
+
+  it("a page that leaves during the capture cancels it and recognises nothing taken later", async () => {
+    const signals: (AbortSignal | undefined)[] = [];
+    let answer: (shot: CaptureResult) => void = () => {};
+    setCamera({
+      requestPermission: async () => true,
+      capture: (_options, signal) => {
+        signals.push(signal);
+        return new Promise((r) => {
+          answer = r;
+        });
+      },
+    });
+    const store = servicesStore();
+    const page = renderPages(store, [[PeopleInfoListScreen, recordingNavigation({ isNew: true }, "PeopleInfoList")]]);
+    await until(() => signals.length === 1, "the capture");
+    expect(signals[0]?.aborted).toBe(false);
+    page.unmount();
+    expect(signals[0]?.aborted).toBe(true);
+    answer({ kind: "photo", base64: "/9j/AAAA", width: 500, height: 375 });
+    await idle();
+    expect(payloads(store, "people/requestBaiduImageApi")).toEqual([]);
+  });
+
+  it("a card recognised after the page has left opens no form", async () => {
+    kit.camera.result = { kind: "photo", base64: "/9j/AAAA", width: 500, height: 375 };
+    kit.server.setScenario("rest/2.0/ocr/v1/business_card", { kind: "delay", ms: 200 });
+    const store = servicesStore();
+    const navigation = recordingNavigation({ isNew: true }, "PeopleInfoList");
+    const page = renderPages(store, [[PeopleInfoListScreen, navigation]]);
+    await until(() => payloads(store, "people/requestBaiduImageApi").length === 1, "the recognition");
+    page.unmount();
+    await until(() => toastText() === "名片识别成功", "the recognised card");
+    await idle();
+    expect(navigation.navigated).toEqual([]);
   });
 });
 

@@ -4,6 +4,7 @@ import { addBackListener } from "../../platform/back";
 import { dropFocus } from "../../platform/dropFocus";
 import { markFirstFrame } from "../../platform/firstFrame";
 import { DialogHost } from "../../platform/kit/DialogHost";
+import { holdPresses } from "../../platform/kit/heldPresses";
 import { setBackgroundColor, setBarStyle } from "../../platform/statusBar";
 import { theme } from "../common/theme";
 import { useAppDispatch, useAppSelector, useAppStore } from "../dva/rootState";
@@ -38,8 +39,12 @@ export function AppRoot({ stack }: AppRootProps) {
   const guardedDispatch = useCallback(
     (action: NavAction) => {
       if (!guard.current?.(action)) return;
-      // The page on top changes (a tap opens or closes one): its focus goes with it.
-      if (action.type !== SET_PARAMS) dropFocus();
+      // The page on top changes (a tap opens or closes one): its focus goes with it, and the rest
+      // of that tap's burst goes to no control of the page that comes up.
+      if (action.type !== SET_PARAMS) {
+        dropFocus();
+        holdPresses();
+      }
       dispatch(navActions.navReducer(action));
     },
     [dispatch],
