@@ -11,8 +11,9 @@ export default defineConfig(({ mode }) => ({
     react(),
     startupPreloads({
       images: ["app/assets/splash_torvane.png", "app/assets/logo.png"],
-      // The pages the splash leads to load once it is drawn (see app/composition.ts).
-      modules: [],
+      // The start-up script, run once the launch markup is painted; the pages the splash leads
+      // to load once the app's first frame is drawn (see app/composition.ts).
+      modules: ["app/start.web.tsx"],
     }),
   ],
   resolve: {

@@ -1,9 +1,14 @@
 import { AppRegistry } from "react-native";
-import { appComposition } from "./composition";
-import { AppBootstrap } from "./shell/AppBootstrap";
+import { launchRoot } from "./shell/launch/LaunchRoot";
 
 export const APP_NAME = "tqpark";
 
+// The launch screen is the first frame; the container, every model and the page stack load after it.
+const loadApp = () =>
+  Promise.all([import("./composition"), import("./shell/AppBootstrap")]).then(
+    ([{ appComposition }, { AppBootstrap }]) => AppBootstrap(appComposition),
+  );
+
 export function AppEntry(): void {
-  AppRegistry.registerComponent(APP_NAME, () => AppBootstrap(appComposition));
+  AppRegistry.registerComponent(APP_NAME, () => launchRoot(loadApp));
 }

@@ -1,6 +1,2 @@
-import { AppRegistry } from "react-native";
-import { APP_NAME, AppEntry } from "./AppEntry";
-import "./assets/fonts/iconfont.css";
-
-AppEntry();
-AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById("root") });
+// The page's launch markup paints first; the app's script (preloaded meanwhile) starts once it has.
+requestAnimationFrame(() => setTimeout(() => void import("./start.web")));

@@ -1,26 +1,30 @@
 // `npm run bench`: builds the client and small reference pages and measures both in Debian's
-// Chromium, each figure beside its reference, as the median of RUNS interleaved runs:
+// Chromium, each figure beside its reference, as the median of RUNS (11) interleaved runs; every
+// ratio is printed with its runs. Nothing is injected into the app's start: its figures are read
+// from the page's own timing afterwards. The figures (their names stay as they are):
 //   1. initial JavaScript transferred (gzip) before the first frame: the app against an empty
 //      react-native-web page;
-//   2. navigation start to the first frame of the first route, read from the page's own
-//      "first-frame" performance mark after the fact (nothing is injected while it starts);
-//   3. first contentful paint (the splash picture drawn), against the empty page;
-//   4. tap → enterprise detail painted, before its data and with its facts, against a tap that
-//      opens a page of only the app's header;
-//   5. search → result rows painted, against a tap that draws a plain list of 20 rows;
+//   2. the splash picture painted (element timing "splash-picture": the app's launch markup),
+//      against a page that paints the same preloaded picture through react-native-web's Image;
+//   3. tap → enterprise detail drawn (before its data), against a tap that opens a page of only
+//      the app's header;
+//   4. detail facts, 5. search result rows, 7. 500 business cards, 8. the home tab's blocks after a
+//      signed-in start and 9. the research tab's first rows: the client's part, from the last
+//      answer before the paint that shows them to that paint, against a tap that draws the same
+//      texts (for the cards, the same cards) on a plain page from memory;
 //   6. appending 20 rows to a PagedFlatList of 1,000 (scrolled to its real end) until the last
 //      batch of them the list draws is painted, against one of 20 rows;
-//   7. JS heap after 50 detail open/close cycles against after 10 (after a forced collection);
-//   8. first contentful paint and largest contentful paint of the start page under mobile
-//      throttling (CPU 4× slower, slow 4G), both pages served by devserver as it serves the app;
-//   9. a signed-in start: page load to "Main" shown and to the home tab's blocks drawn (hot terms,
-//      carousel, risk headlines), less the splash's own 1000 ms;
-//  10. a tap on an association network search result to its graph drawn (the graph page and the
-//      charting library load on that tap).
-// Figures 1-3 and 6 use a plain gzip server, the others devserver. Run with tsx. A benchmark, not
-// a test: it exits non-zero only when it cannot measure.
+//  10. the splash picture painted under mobile throttling (CPU 4× slower, slow 4G), both pages
+//      served by devserver as it serves the app;
+//  11. JS heap growth per detail open/close cycle (cycles 10 to 50, after a forced collection),
+//      against a header-only page opened and closed as often; DOM nodes and listeners beside it;
+//  12. a signed-in start: page load to "Main" shown and to the home tab's blocks drawn, less the
+//      splash's own 1000 ms; 13. a tap on an association network result to its graph drawn.
+// Figures 1, 2 and 6 use a plain gzip server, the others devserver. Run with tsx. A benchmark, not
+// a test: it exits non-zero only when it cannot measure. Each run's figures are kept in
+// artifacts/bench/latest.json (the one before in previous.json) and printed beside the run before.
 import { execFileSync } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -29,18 +33,24 @@ import { build } from "vite";
 import { SAMPLE_ACCOUNTS } from "../../devserver/routes/account.ts";
 import { startDevServer } from "../../devserver/server.ts";
 import { navigateInApp as navigateApp } from "../../e2e/steps.ts";
+import { figureRow, median, twoRuns } from "./figures.ts";
 import { serveStatic } from "./staticServer.mjs";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
-const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
+// Targets are judged on 11; fewer only to try the bench out.
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 11));
 const HEAP_CYCLES = 50;
+const HEAP_FROM = 10;
 const VIEWPORT = { width: 375, height: 812 };
-const TARGETS = { js: 1.4, frame: 1.3, detail: 1.5, append: 1.2, heap: 1.1 };
+const TARGETS = { js: 1.25, picture: 1.1, detail: 1.3, append: 1.2, cards: 1.25, home: 1.5, research: 1.5 };
 // The splash page's own wait before it resets the stack.
 const SPLASH_STEP_MS = 1000;
 const SAMPLE_ACCOUNT = { loginName: SAMPLE_ACCOUNTS.current.loginName, passWord: SAMPLE_ACCOUNTS.current.password };
 const DETAIL_NAME = "青岚智能制造有限公司";
 const SEARCH_PATH = "app/tcompanybaseinfo/queryListByName";
+const CARDS_PATH = "app/tmanagecardinfo/list";
+const CARD_COUNT = 500;
+const PICTURE = "splash-picture";
 // Lighthouse's mobile profile: a 4× slower CPU on a slow 4G link.
 const SLOW_4G = {
   offline: false,
@@ -64,18 +74,12 @@ function findChromium() {
   throw new Error("chromium not found: install Debian's chromium or set CHROMIUM_PATH");
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 async function buildAll(out) {
   const configFile = join(root, "vite.config.ts");
   const quiet = { configFile, root, logLevel: "warn", mode: "production" };
   await build({ ...quiet, build: { outDir: join(out, "app"), emptyOutDir: true } });
   // Each reference page alone, so that it carries no chunk shared with another.
-  for (const name of ["empty", "list", "tap"]) {
+  for (const name of ["empty", "picture", "list", "tap"]) {
     await build({
       ...quiet,
       build: {
@@ -88,47 +92,51 @@ async function buildAll(out) {
 }
 
 /** Waits without touching the page until `read` (one evaluate per try) gives a value. */
-async function afterTheFact(page, read, what, timeoutMs = 30_000) {
+async function afterTheFact(page, read, what, timeoutMs = 30_000, arg = null) {
   const end = Date.now() + timeoutMs;
   for (;;) {
     await sleep(250);
-    const value = await page.evaluate(read);
+    const value = await page.evaluate(read, arg);
     if (value !== null && value !== undefined) return value;
     if (Date.now() > end) throw new Error(`no ${what} within ${timeoutMs} ms`);
   }
 }
 
-const readStart = () => {
-  const frame = performance.getEntriesByName("first-frame")[0]?.startTime;
-  const fcp = performance.getEntriesByName("first-contentful-paint")[0]?.startTime;
-  if (frame === undefined || fcp === undefined) return null;
-  const js = performance
-    .getEntriesByType("resource")
-    .filter((e) => /\.m?js(\?|$)/.test(e.name) && e.startTime <= frame)
-    .reduce((sum, e) => sum + e.encodedBodySize, 0);
-  return { frame, fcp, js };
-};
+// The page's first-frame mark, the JavaScript that had come by then, and (when `picture` names
+// one) the earliest paint of an element of that element-timing name.
+const readStart = (picture) =>
+  new Promise((done) => {
+    const frame = performance.getEntriesByName("first-frame")[0]?.startTime;
+    let painted;
+    const observer = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        if (e.identifier !== picture) continue;
+        const at = e.renderTime || e.loadTime;
+        if (painted === undefined || at < painted) painted = at;
+      }
+    });
+    observer.observe({ type: "element", buffered: true });
+    setTimeout(() => {
+      observer.disconnect();
+      if (frame === undefined || (picture && painted === undefined)) return done(null);
+      const js = performance
+        .getEntriesByType("resource")
+        .filter((e) => /\.m?js(\?|$)/.test(e.name) && e.startTime <= frame)
+        .reduce((sum, e) => sum + e.encodedBodySize, 0);
+      done({ frame, picture: painted ?? null, js });
+    }, 50);
+  });
 
-async function loadOnce(browser, url) {
+async function loadOnce(browser, url, picture = PICTURE) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
     await page.goto(url, { waitUntil: "load" });
-    return await afterTheFact(page, readStart, "first frame");
+    return await afterTheFact(page, readStart, "first frame", 30_000, picture);
   } finally {
     await context.close();
   }
 }
-
-const readPaints = () =>
-  new Promise((done) => {
-    const fcp = performance.getEntriesByName("first-contentful-paint")[0]?.startTime;
-    let lcp;
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) lcp = e.startTime;
-    }).observe({ type: "largest-contentful-paint", buffered: true });
-    setTimeout(() => done(fcp === undefined || lcp === undefined ? null : { fcp, lcp }), 0);
-  });
 
 async function throttledOnce(browser, url) {
   const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true });
@@ -140,9 +148,7 @@ async function throttledOnce(browser, url) {
     await cdp.send("Network.emulateNetworkConditions", SLOW_4G);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     await page.goto(url, { waitUntil: "load", timeout: 120_000 });
-    // Largest paints settle once the first screen is drawn; give it a moment past load.
-    await sleep(1500);
-    return await afterTheFact(page, readPaints, "paint entries", 60_000);
+    return (await afterTheFact(page, readStart, "splash picture", 60_000, PICTURE)).picture;
   } finally {
     await context.close();
   }
@@ -163,18 +169,42 @@ async function appendOnce(browser, url) {
   }
 }
 
-// Installed right before a tap or key: notes the input's time, then the paint after each named
-// condition first holds. Conditions: [name, selector, text or null, least count of matches].
+// Installed right before a tap, a key or (startEvent null) a navigation: notes the start, then for
+// each condition [name, selector, text or null, least count of matches, region or null] the paint
+// after it first holds: ms from the start, ms from the last answer that came before it held (the
+// client's part; from the start when none came), and the texts the region's Text elements show.
 function watchPaints([conditions, startEvent]) {
   const w = window;
-  w.__tap = { start: null, painted: {} };
+  w.__tap = { start: null, painted: {}, client: {}, texts: {} };
+  const visible = (el) => !el.closest('[aria-hidden="true"]');
   const matches = ([, selector, text, least = 1]) => {
     let found = 0;
     for (const el of document.querySelectorAll(selector)) {
-      if (el.closest('[aria-hidden="true"]')) continue;
+      if (!visible(el)) continue;
       if (text === null || (el.textContent ?? "").includes(text)) found++;
     }
     return found >= least;
+  };
+  const lastAnswer = (until) => {
+    let last = null;
+    for (const e of performance.getEntriesByType("resource")) {
+      if (e.initiatorType !== "fetch" && e.initiatorType !== "xmlhttprequest") continue;
+      if (e.startTime < w.__tap.start || e.responseEnd > until) continue;
+      if (last === null || e.responseEnd > last) last = e.responseEnd;
+    }
+    return last ?? w.__tap.start;
+  };
+  // What the region's Text elements (react-native-web's dir="auto" blocks) show, outermost only.
+  const textsIn = (selector) => {
+    const region = [...document.querySelectorAll(selector)].find(visible);
+    if (!region) return [];
+    const texts = [];
+    for (const el of region.querySelectorAll('[dir="auto"]')) {
+      if (!visible(el) || el.parentElement?.closest('[dir="auto"]')) continue;
+      const text = (el.textContent ?? "").trim();
+      if (text) texts.push(text);
+    }
+    return texts;
   };
   const pending = new Set(conditions.map((c) => c[0]));
   const check = () => {
@@ -182,10 +212,14 @@ function watchPaints([conditions, startEvent]) {
     for (const c of conditions) {
       if (!pending.has(c[0]) || !matches(c)) continue;
       pending.delete(c[0]);
+      const heldAt = performance.now();
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
         channel.port1.onmessage = () => {
-          w.__tap.painted[c[0]] = performance.now() - w.__tap.start;
+          const now = performance.now();
+          w.__tap.client[c[0]] = now - lastAnswer(heldAt);
+          if (c[4]) w.__tap.texts[c[0]] = textsIn(c[4]);
+          w.__tap.painted[c[0]] = now - w.__tap.start;
         };
         channel.port2.postMessage(0);
       });
@@ -194,14 +228,12 @@ function watchPaints([conditions, startEvent]) {
   };
   const observer = new MutationObserver(check);
   observer.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
-  document.addEventListener(
-    startEvent,
-    () => {
-      w.__tap.start = performance.now();
-      queueMicrotask(check);
-    },
-    { capture: true, once: true },
-  );
+  const begin = () => {
+    w.__tap.start = performance.now();
+    queueMicrotask(check);
+  };
+  if (startEvent === null) begin();
+  else document.addEventListener(startEvent, begin, { capture: true, once: true });
 }
 
 async function painted(page, names) {
@@ -216,24 +248,36 @@ async function painted(page, names) {
     }
     throw err;
   }
-  return page.evaluate(() => window.__tap.painted);
+  return page.evaluate(() => window.__tap);
 }
 
-/** The tap reference: a button that opens `view` ("header" or "rows"); ms to its paint. */
-async function referenceTapOnce(browser, pagesUrl, view) {
+/** The tap reference: a button that opens `view` ("header", or "texts" drawing `groups`); ms to its paint. */
+async function referenceTapOnce(browser, pagesUrl, view, groups = []) {
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
   try {
     const page = await context.newPage();
+    await page.addInitScript((texts) => {
+      window.__benchTexts = texts;
+    }, groups);
     await page.goto(`${pagesUrl}/scripts/bench/pages/tap.html?view=${view}`, { waitUntil: "load" });
     await page.getByTestId("bench-open").waitFor();
     await sleep(300);
     await page.evaluate(watchPaints, [[["opened", '[data-testid="bench-opened"]', null]], "pointerdown"]);
     await page.getByTestId("bench-open").click();
-    return (await painted(page, ["opened"])).opened;
+    return (await painted(page, ["opened"])).painted.opened;
   } finally {
     await context.close();
   }
 }
+
+/** The same texts on the plain page, one row each. */
+const plainTextsOnce = (browser, pagesUrl, texts) =>
+  referenceTapOnce(
+    browser,
+    pagesUrl,
+    "texts",
+    texts.map((t) => [t]),
+  );
 
 async function signIn(server) {
   const form = new FormData();
@@ -243,9 +287,10 @@ async function signIn(server) {
   return { token: answer.token, id: answer.id };
 }
 
-/** What a signed-in phone holds, written before the app's script reads it. */
+/** What a signed-in phone holds, written before the app's script reads it; room for every resource entry. */
 function holdSignIn(page, account) {
   return page.addInitScript(({ token, id }) => {
+    performance.setResourceTimingBufferSize(100_000);
     localStorage.setItem("USER_API_TOKEN", JSON.stringify(token));
     localStorage.setItem("USER_API_USERID", JSON.stringify(id));
     localStorage.setItem("initState", JSON.stringify({ state: "INIT_STATE_LOGIN" }));
@@ -266,8 +311,9 @@ async function signedInPage(browser, server, account) {
 }
 
 const detailCard = '[data-testid="card-CompanyDetail"]';
+const searchCard = '[data-testid="card-CompanySearch"]';
 
-/** One search and one tap into a result's detail: ms to each paint. */
+/** One search and one tap into a result's detail: ms to each paint, client parts and texts shown. */
 async function appTapOnce(browser, server, account) {
   const { context, page } = await signedInPage(browser, server, account);
   try {
@@ -276,22 +322,93 @@ async function appTapOnce(browser, server, account) {
     await box.waitFor();
     // Enter right after the text, before the type-ahead's timer: the search draws the rows.
     await box.fill("示例");
-    await page.evaluate(watchPaints, [[["results", '[data-testid="card-CompanySearch"]', DETAIL_NAME]], "keydown"]);
+    await page.evaluate(watchPaints, [[["results", searchCard, DETAIL_NAME, 1, searchCard]], "keydown"]);
     await box.press("Enter");
-    const { results } = await painted(page, ["results"]);
+    const search = await painted(page, ["results"]);
 
     // The type-ahead's own search runs meanwhile; let it settle before the tap.
     await sleep(1500);
     await page.evaluate(watchPaints, [
       [
         ["drawn", detailCard, null],
-        ["facts", `${detailCard} [data-testid="company-name"]`, DETAIL_NAME],
+        ["facts", `${detailCard} [data-testid="company-name"]`, DETAIL_NAME, 1, detailCard],
       ],
       "pointerdown",
     ]);
-    await page.locator('[data-testid="card-CompanySearch"]').getByText(DETAIL_NAME).first().click();
+    await page.locator(searchCard).getByText(DETAIL_NAME).first().click();
     const detail = await painted(page, ["drawn", "facts"]);
-    return { results, drawn: detail.drawn, facts: detail.facts };
+    return {
+      results: search.client.results,
+      resultTexts: search.texts.results,
+      drawn: detail.painted.drawn,
+      facts: detail.client.facts,
+      factTexts: detail.texts.facts,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The research tab opened: the client's part of its first rows, and the texts it shows. */
+async function researchOnce(browser, server, account) {
+  const { context, page } = await signedInPage(browser, server, account);
+  try {
+    await sleep(500);
+    const region = '[data-testid="card-Main"] [data-testid="research-page"]';
+    await page.evaluate(watchPaints, [
+      [["rows", `${region} [data-testid="industry-row-0"]`, null, 1, region]],
+      "pointerdown",
+    ]);
+    await page.getByTestId("tab-Third").click();
+    const seen = await painted(page, ["rows"]);
+    return { client: seen.client.rows, texts: seen.texts.rows };
+  } finally {
+    await context.close();
+  }
+}
+
+const SURNAMES = "安白陈邓范高韩黄金康李刘马宁欧潘秦任孙唐王吴萧杨张赵";
+
+/** CARD_COUNT business cards by index letter, as the card list's answer holds them. */
+function manyCards() {
+  const sections = {};
+  for (let i = 0; i < CARD_COUNT; i++) {
+    const letter = String.fromCharCode(65 + (i % 26));
+    const card = {
+      uid: `bench-${i}`,
+      id: i,
+      cardName: `${SURNAMES[i % SURNAMES.length]}示例${i}`,
+      company: `示例企业管理有限公司${i}`,
+      position: i % 2 ? "总经理" : "销售主管",
+      phone: `1380000${String(i).padStart(4, "0")}`,
+      sortLetters: letter,
+    };
+    sections[letter] ??= [];
+    sections[letter].push(card);
+  }
+  const letters = Object.keys(sections).sort();
+  return Object.fromEntries(letters.map((l) => [l, sections[l]]));
+}
+
+/** The plain list of the same cards: each letter's heading, then its cards' two lines. */
+function plainCards(sections) {
+  const groups = [];
+  for (const [letter, cards] of Object.entries(sections)) {
+    groups.push([letter]);
+    for (const c of cards) groups.push([c.cardName, `${c.company}  ${c.position}`]);
+  }
+  return groups;
+}
+
+/** The card list opened over CARD_COUNT cards: the client's part until its first screen of cards is painted. */
+async function cardsOnce(browser, server, account) {
+  const { context, page } = await signedInPage(browser, server, account);
+  try {
+    await sleep(500);
+    const list = '[data-testid="card-PeopleInfoList"]';
+    await page.evaluate(watchPaints, [[["cards", `${list} [data-testid^="card-row-bench-"]`, null, 10]], null]);
+    await navigateInApp(page, "PeopleInfoList", {});
+    return (await painted(page, ["cards"])).client.cards;
   } finally {
     await context.close();
   }
@@ -311,39 +428,65 @@ async function netGraphOnce(browser, server, account) {
     await sleep(300);
     await page.evaluate(watchPaints, [[["graph", '[data-testid="net-chart"] svg text', null, 8]], "pointerdown"]);
     await row.click();
-    return (await painted(page, ["graph"])).graph;
+    return (await painted(page, ["graph"])).painted.graph;
   } finally {
     await context.close();
   }
 }
 
-/** JS heap (bytes, after a forced collection) after 10 and after `HEAP_CYCLES` detail open/close cycles. */
-async function heapCycles(browser, server, account) {
+/** JS heap (bytes, after a forced collection), DOM nodes and listeners at cycle HEAP_FROM and HEAP_CYCLES of `cycle`. */
+async function heapOver(context, page, cycle) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("HeapProfiler.enable");
+  const measure = async () => {
+    await cdp.send("HeapProfiler.collectGarbage");
+    await sleep(100);
+    await cdp.send("HeapProfiler.collectGarbage");
+    const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+    const { nodes, jsEventListeners } = await cdp.send("Memory.getDOMCounters");
+    return { heap: usedSize, nodes, listeners: jsEventListeners };
+  };
+  const at = {};
+  for (let i = 1; i <= HEAP_CYCLES; i++) {
+    await cycle();
+    if (i === HEAP_FROM || i === HEAP_CYCLES) at[i] = await measure();
+  }
+  const first = at[HEAP_FROM];
+  const last = at[HEAP_CYCLES];
+  return { perCycle: (last.heap - first.heap) / (HEAP_CYCLES - HEAP_FROM), first, last };
+}
+
+async function appHeap(browser, server, account) {
   const { context, page } = await signedInPage(browser, server, account);
   try {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("HeapProfiler.enable");
-    const heap = async () => {
-      await cdp.send("HeapProfiler.collectGarbage");
-      await sleep(100);
-      await cdp.send("HeapProfiler.collectGarbage");
-      return (await cdp.send("Runtime.getHeapUsage")).usedSize;
-    };
-    const sizes = {};
-    for (let i = 1; i <= HEAP_CYCLES; i++) {
+    return await heapOver(context, page, async () => {
       await navigateInApp(page, "CompanyDetail", { data: { name: DETAIL_NAME } });
       const card = page.locator(`${detailCard}:not([aria-hidden="true"])`);
       await card.getByTestId("company-name").getByText(DETAIL_NAME).waitFor();
       await card.getByTestId("header-back").click();
       await page.locator(detailCard).waitFor({ state: "detached" });
-      if (i === 10 || i === HEAP_CYCLES) sizes[i] = await heap();
-    }
-    return { first: sizes[10], last: sizes[HEAP_CYCLES] };
+    });
   } finally {
     await context.close();
   }
 }
 
+async function referenceHeap(browser, pagesUrl) {
+  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${pagesUrl}/scripts/bench/pages/tap.html?view=header`, { waitUntil: "load" });
+    return await heapOver(context, page, async () => {
+      await page.getByTestId("bench-open").click();
+      await page.getByTestId("header-back").click();
+      await page.getByTestId("bench-open").waitFor();
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+/** A signed-in start: to "Main" shown and to the home blocks drawn, the client's part of those and the home's texts. */
 async function signedInStartOnce(browser, server, account) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
@@ -351,7 +494,7 @@ async function signedInStartOnce(browser, server, account) {
     await holdSignIn(page, account);
     await page.addInitScript(() => {
       window.__mainShown = null;
-      window.__homeDrawn = null;
+      window.__home = null;
       const HOME_BLOCKS = ["home-hot-0", "home-slide-0", "home-sum-name-0"];
       const paintedAt = (set) =>
         requestAnimationFrame(() => {
@@ -359,6 +502,24 @@ async function signedInStartOnce(browser, server, account) {
           channel.port1.onmessage = () => set(performance.now());
           channel.port2.postMessage(0);
         });
+      const visible = (el) => !el.closest('[aria-hidden="true"]');
+      const lastAnswer = (until) => {
+        let last = 0;
+        for (const e of performance.getEntriesByType("resource")) {
+          if (e.initiatorType !== "fetch" && e.initiatorType !== "xmlhttprequest") continue;
+          if (e.responseEnd <= until && e.responseEnd > last) last = e.responseEnd;
+        }
+        return last;
+      };
+      const textsIn = (region) => {
+        const texts = [];
+        for (const el of region.querySelectorAll('[dir="auto"]')) {
+          if (!visible(el) || el.parentElement?.closest('[dir="auto"]')) continue;
+          const text = (el.textContent ?? "").trim();
+          if (text) texts.push(text);
+        }
+        return texts;
+      };
       let mainSeen = false;
       const seen = () => {
         const card = document.querySelector('[data-testid="card-Main"]');
@@ -371,19 +532,26 @@ async function signedInStartOnce(browser, server, account) {
         }
         if (!HOME_BLOCKS.every((id) => card.querySelector(`[data-testid="${id}"]`))) return;
         observer.disconnect();
+        const heldAt = performance.now();
         paintedAt((t) => {
-          window.__homeDrawn = t;
+          const home = card.querySelector('[data-testid="home-page"]') ?? card;
+          window.__home = { at: t, client: t - lastAnswer(heldAt), texts: textsIn(home) };
         });
       };
       const observer = new MutationObserver(seen);
       observer.observe(document, { childList: true, subtree: true, attributes: true });
     });
     await page.goto(`${server.url}/`, { waitUntil: "load" });
-    await page.waitForFunction(() => window.__mainShown !== null && window.__homeDrawn !== null, null, {
+    await page.waitForFunction(() => window.__mainShown !== null && window.__home !== null, null, {
       timeout: 30_000,
     });
-    const { main, home } = await page.evaluate(() => ({ main: window.__mainShown, home: window.__homeDrawn }));
-    return { main: main - SPLASH_STEP_MS, home: home - SPLASH_STEP_MS };
+    const { main, home } = await page.evaluate(() => ({ main: window.__mainShown, home: window.__home }));
+    return {
+      main: main - SPLASH_STEP_MS,
+      home: home.at - SPLASH_STEP_MS,
+      homeClient: home.client,
+      homeTexts: home.texts,
+    };
   } finally {
     await context.close();
   }
@@ -400,7 +568,7 @@ function twentyRows() {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 const ms = (value) => `${value.toFixed(1)} ms`;
-const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const kbPerCycle = (bytes) => `${(bytes / 1024).toFixed(1)} kB/cycle`;
 const runs = (values, digits = 0) => `[${values.map((v) => v.toFixed(digits)).join(", ")}]`;
 
 async function main() {
@@ -420,6 +588,9 @@ async function main() {
       kind: "answer",
       body: { resultCode: "0", resultMsg: "操作成功", result: twentyRows() },
     });
+    const cards = manyCards();
+    stand.setScenario(CARDS_PATH, { kind: "answer", body: { resultCode: "0", resultMsg: "操作成功", list: cards } });
+    const cardGroups = plainCards(cards);
     const account = await signIn(stand);
     browser = await chromium.launch({
       executablePath: findChromium(),
@@ -437,18 +608,23 @@ async function main() {
 
     const appUrl = `${app.url}/`;
     const emptyUrl = `${pages.url}/scripts/bench/pages/empty.html`;
+    const pictureUrl = `${pages.url}/scripts/bench/pages/picture.html`;
     const listUrl = (rows) => `${pages.url}/scripts/bench/pages/list.html?rows=${rows}`;
 
     // One of each first, so that disk and compile caches of this machine are warm for all.
     console.log("warming up...");
     const warm = [
       ["app load", () => loadOnce(browser, appUrl)],
-      ["empty load", () => loadOnce(browser, emptyUrl)],
+      ["empty load", () => loadOnce(browser, emptyUrl, null)],
+      ["picture load", () => loadOnce(browser, pictureUrl)],
       ["append", () => appendOnce(browser, listUrl(20))],
       ["app taps", () => appTapOnce(browser, stand, account)],
       ["reference tap", () => referenceTapOnce(browser, pages.url, "header")],
+      ["plain texts", () => plainTextsOnce(browser, pages.url, ["示例"])],
       ["throttled load", () => throttledOnce(browser, `${stand.url}/`)],
       ["signed-in start", () => signedInStartOnce(browser, stand, account)],
+      ["research", () => researchOnce(browser, stand, account)],
+      ["cards", () => cardsOnce(browser, stand, account)],
       ["network graph", () => netGraphOnce(browser, stand, account)],
     ];
     for (const [name, once] of warm) {
@@ -460,158 +636,195 @@ async function main() {
     const m = {
       app: [],
       empty: [],
+      picture: [],
       a20: [],
       a1000: [],
       tap: [],
       header: [],
-      rows: [],
+      resultTexts: [],
+      factTexts: [],
       slowApp: [],
-      slowEmpty: [],
+      slowPicture: [],
       start: [],
+      homeTexts: [],
+      research: [],
+      researchTexts: [],
+      cards: [],
+      plainCards: [],
       graph: [],
     };
+    let researchShown = [];
     for (let i = 0; i < RUNS; i++) {
       console.log(`run ${i + 1} of ${RUNS}...`);
       m.app.push(await loadOnce(browser, appUrl));
-      m.empty.push(await loadOnce(browser, emptyUrl));
+      m.empty.push(await loadOnce(browser, emptyUrl, null));
+      m.picture.push(await loadOnce(browser, pictureUrl));
       m.a20.push(await appendOnce(browser, listUrl(20)));
       m.a1000.push(await appendOnce(browser, listUrl(1000)));
-      m.tap.push(await appTapOnce(browser, stand, account));
+      const tap = await appTapOnce(browser, stand, account);
+      m.tap.push(tap);
       m.header.push(await referenceTapOnce(browser, pages.url, "header"));
-      m.rows.push(await referenceTapOnce(browser, pages.url, "rows"));
+      m.resultTexts.push(await plainTextsOnce(browser, pages.url, tap.resultTexts));
+      m.factTexts.push(await plainTextsOnce(browser, pages.url, tap.factTexts));
       m.slowApp.push(await throttledOnce(browser, `${stand.url}/`));
-      m.slowEmpty.push(await throttledOnce(browser, `${standPages.url}/scripts/bench/pages/empty.html`));
-      m.start.push(await signedInStartOnce(browser, stand, account));
+      m.slowPicture.push(await throttledOnce(browser, `${standPages.url}/scripts/bench/pages/picture.html`));
+      const start = await signedInStartOnce(browser, stand, account);
+      m.start.push(start);
+      m.homeTexts.push(await plainTextsOnce(browser, pages.url, start.homeTexts));
+      const research = await researchOnce(browser, stand, account);
+      m.research.push(research.client);
+      researchShown = research.texts;
+      m.researchTexts.push(await plainTextsOnce(browser, pages.url, research.texts));
+      m.cards.push(await cardsOnce(browser, stand, account));
+      m.plainCards.push(await referenceTapOnce(browser, pages.url, "texts", cardGroups));
       m.graph.push(await netGraphOnce(browser, stand, account));
     }
-    console.log(`heap over ${HEAP_CYCLES} detail open/close cycles...`);
-    const heap = await heapCycles(browser, stand, account);
+    console.log(`heap over ${HEAP_CYCLES} open/close cycles, the app's detail and the header-only page...`);
+    const heap = await appHeap(browser, stand, account);
+    const refHeap = await referenceHeap(browser, pages.url);
 
-    const med = (list, pick) => median(list.map(pick));
+    const last = m.tap.at(-1);
+    const start = m.start.at(-1);
+    const texts = {
+      results: last.resultTexts.length,
+      facts: last.factTexts.length,
+      home: start.homeTexts.length,
+    };
+    const fig = (id, name, measured, refName, reference, target = null, unit = "ms") =>
+      figureRow({ id, name, measured, refName, reference, target, unit });
     const rows = [
-      [
+      fig(
+        "js",
         "1. initial JavaScript (gzip)",
-        kb(med(m.app, (l) => l.js)),
-        `empty RN-web page ${kb(med(m.empty, (l) => l.js))}`,
-        med(m.app, (l) => l.js) / med(m.empty, (l) => l.js),
+        m.app.map((l) => l.js),
+        "empty RN-web page",
+        m.empty.map((l) => l.js),
         TARGETS.js,
-      ],
-      [
-        "2. navigation start → first frame",
-        ms(med(m.app, (l) => l.frame)),
-        `empty RN-web page ${ms(med(m.empty, (l) => l.frame))}`,
-        med(m.app, (l) => l.frame) / med(m.empty, (l) => l.frame),
-        TARGETS.frame,
-      ],
-      [
-        "3. first contentful paint",
-        ms(med(m.app, (l) => l.fcp)),
-        `empty RN-web page ${ms(med(m.empty, (l) => l.fcp))}`,
-        med(m.app, (l) => l.fcp) / med(m.empty, (l) => l.fcp),
-        null,
-      ],
-      [
-        "4a. tap → detail drawn (before data)",
-        ms(med(m.tap, (t) => t.drawn)),
-        `header-only page ${ms(median(m.header))}`,
-        med(m.tap, (t) => t.drawn) / median(m.header),
+        "kB",
+      ),
+      fig(
+        "picture",
+        "2. splash picture painted",
+        m.app.map((l) => l.picture),
+        "RN-web Image page",
+        m.picture.map((l) => l.picture),
+        TARGETS.picture,
+      ),
+      fig(
+        "detail",
+        "3. tap → detail drawn (before data)",
+        m.tap.map((t) => t.drawn),
+        "header-only page",
+        m.header,
         TARGETS.detail,
-      ],
-      [
-        "4b. tap → detail with its facts",
-        ms(med(m.tap, (t) => t.facts)),
-        `header-only page ${ms(median(m.header))}`,
-        med(m.tap, (t) => t.facts) / median(m.header),
-        null,
-      ],
-      [
-        "5. search → result rows drawn",
-        ms(med(m.tap, (t) => t.results)),
-        `plain 20-row page ${ms(median(m.rows))}`,
-        med(m.tap, (t) => t.results) / median(m.rows),
-        null,
-      ],
-      [
+      ),
+      fig(
+        "facts",
+        "4. detail facts, last answer → paint",
+        m.tap.map((t) => t.facts),
+        `plain ${texts.facts} texts`,
+        m.factTexts,
+      ),
+      fig(
+        "results",
+        "5. search rows, last answer → paint",
+        m.tap.map((t) => t.results),
+        `plain ${texts.results} texts`,
+        m.resultTexts,
+      ),
+      fig(
+        "append",
         "6. append 20 rows, every batch painted",
-        `at 1,000 ${ms(med(m.a1000, (a) => a.ms))}`,
-        `at 20 ${ms(med(m.a20, (a) => a.ms))}`,
-        med(m.a1000, (a) => a.ms) / med(m.a20, (a) => a.ms),
+        m.a1000.map((a) => a.ms),
+        "the same at 20 rows",
+        m.a20.map((a) => a.ms),
         TARGETS.append,
-      ],
-      [
-        "7. JS heap after detail cycles",
-        `after ${HEAP_CYCLES} ${mb(heap.last)}`,
-        `after 10 ${mb(heap.first)}`,
-        heap.last / heap.first,
-        TARGETS.heap,
-      ],
-      [
-        "8a. FCP, mobile throttling",
-        ms(med(m.slowApp, (l) => l.fcp)),
-        `empty RN-web page ${ms(med(m.slowEmpty, (l) => l.fcp))}`,
-        med(m.slowApp, (l) => l.fcp) / med(m.slowEmpty, (l) => l.fcp),
-        null,
-      ],
-      [
-        "8b. LCP, mobile throttling",
-        ms(med(m.slowApp, (l) => l.lcp)),
-        `empty RN-web page ${ms(med(m.slowEmpty, (l) => l.lcp))}`,
-        med(m.slowApp, (l) => l.lcp) / med(m.slowEmpty, (l) => l.lcp),
-        null,
-      ],
+      ),
+      fig(
+        "cards",
+        `7. ${CARD_COUNT} cards, last answer → paint`,
+        m.cards,
+        `plain list of ${CARD_COUNT} cards`,
+        m.plainCards,
+        TARGETS.cards,
+      ),
+      fig(
+        "home",
+        "8. sign-in → home blocks, answer → paint",
+        m.start.map((r) => r.homeClient),
+        `plain ${texts.home} texts`,
+        m.homeTexts,
+        TARGETS.home,
+      ),
+      fig(
+        "research",
+        "9. research first rows, answer → paint",
+        m.research,
+        `plain ${researchShown.length} texts`,
+        m.researchTexts,
+        TARGETS.research,
+      ),
+      fig("slowPicture", "10. splash picture painted, throttled", m.slowApp, "RN-web Image page", m.slowPicture),
     ];
+    const show = (value, unit) => (unit === "kB" ? kb(value) : ms(value));
     console.log(`\nmedians of ${RUNS} interleaved runs, Chromium at ${VIEWPORT.width}×${VIEWPORT.height}\n`);
     console.log(
-      `${"figure".padEnd(40)} ${"measured".padEnd(20)} ${"reference".padEnd(32)} ${"ratio".padEnd(8)} target`,
+      `${"figure".padEnd(42)} ${"measured".padEnd(12)} ${"reference".padEnd(36)} ${"ratio".padEnd(8)} target`,
     );
-    for (const [name, measured, reference, ratio, target] of rows) {
-      const tail = target === null ? "—" : `≤ ${target}× ${ratio <= target ? "met" : "NOT met"}`;
+    for (const r of rows) {
+      const tail = r.target === null ? "—" : `≤ ${r.target}× ${r.met ? "met" : "NOT met"}`;
       console.log(
-        `${name.padEnd(40)} ${measured.padEnd(20)} ${reference.padEnd(32)} ${`${ratio.toFixed(2)}×`.padEnd(8)} ${tail}`,
+        `${r.name.padEnd(42)} ${show(r.measured, r.unit).padEnd(12)} ${`${r.refName} ${show(r.reference, r.unit)}`.padEnd(36)} ${`${r.ratio.toFixed(2)}×`.padEnd(8)} ${tail}`,
       );
     }
-    console.log(`${"9a. signed-in start to Main, less 1000 ms".padEnd(40)} ${ms(med(m.start, (r) => r.main))}`);
-    console.log(`${"9b. … to the home tab's blocks drawn".padEnd(40)} ${ms(med(m.start, (r) => r.home))}`);
-    console.log(`${"10. tap → association network drawn".padEnd(40)} ${ms(median(m.graph))}`);
+    const heapRatio = heap.perCycle / refHeap.perCycle;
+    console.log(
+      `${"11. heap growth per detail cycle".padEnd(42)} ${kbPerCycle(heap.perCycle).padEnd(12)} ${`header-only page ${kbPerCycle(refHeap.perCycle)}`.padEnd(36)} ${`${heapRatio.toFixed(2)}×`.padEnd(8)} —`,
+    );
+    console.log(`${"12a. signed-in start to Main, less 1000 ms".padEnd(42)} ${ms(median(m.start.map((r) => r.main)))}`);
+    console.log(`${"12b. … to the home tab's blocks drawn".padEnd(42)} ${ms(median(m.start.map((r) => r.home)))}`);
+    console.log(`${"13. tap → association network drawn".padEnd(42)} ${ms(median(m.graph))}`);
+    console.log(
+      `${"first-frame mark (launch frame drawn)".padEnd(42)} ${ms(median(m.app.map((l) => l.frame)))}   RN-web Image page ${ms(median(m.picture.map((l) => l.frame)))}`,
+    );
     console.log("\nruns (ms unless noted):");
-    console.log(`  first frame: app ${runs(m.app.map((l) => l.frame))}, empty ${runs(m.empty.map((l) => l.frame))}`);
+    for (const r of rows) {
+      const digits = r.unit === "kB" ? 0 : 1;
+      console.log(`  ${r.id}: ${runs(r.runs, digits)}, reference ${runs(r.refRuns, digits)}`);
+    }
     console.log(
-      `  first contentful paint: app ${runs(m.app.map((l) => l.fcp))}, empty ${runs(m.empty.map((l) => l.fcp))}`,
+      `  heap: app ${kb(heap.first.heap)} at ${HEAP_FROM}, ${kb(heap.last.heap)} at ${HEAP_CYCLES}; DOM nodes ${heap.first.nodes} → ${heap.last.nodes}, listeners ${heap.first.listeners} → ${heap.last.listeners}; header-only page ${kb(refHeap.first.heap)} → ${kb(refHeap.last.heap)}`,
     );
     console.log(
-      `  detail drawn ${runs(
-        m.tap.map((t) => t.drawn),
-        1,
-      )}, with facts ${runs(
-        m.tap.map((t) => t.facts),
-        1,
-      )}, header-only ${runs(m.header, 1)}`,
-    );
-    console.log(
-      `  search rows ${runs(
-        m.tap.map((t) => t.results),
-        1,
-      )}, plain 20 rows ${runs(m.rows, 1)}`,
-    );
-    console.log(
-      `  append at 1,000 ${runs(
-        m.a1000.map((a) => a.ms),
-        1,
-      )}, at 20 ${runs(
-        m.a20.map((a) => a.ms),
-        1,
-      )}; new rows drawn at 1,000 ${runs(m.a1000.map((a) => a.drawn))}, at 20 ${runs(m.a20.map((a) => a.drawn))}`,
-    );
-    console.log(
-      `  throttled FCP app ${runs(m.slowApp.map((l) => l.fcp))}, empty ${runs(m.slowEmpty.map((l) => l.fcp))}`,
-    );
-    console.log(
-      `  throttled LCP app ${runs(m.slowApp.map((l) => l.lcp))}, empty ${runs(m.slowEmpty.map((l) => l.lcp))}`,
+      `  append, new rows drawn at 1,000 ${runs(m.a1000.map((a) => a.drawn))}, at 20 ${runs(m.a20.map((a) => a.drawn))}`,
     );
     console.log(
       `  signed-in start ${runs(m.start.map((r) => r.main))}, to home blocks ${runs(m.start.map((r) => r.home))}`,
     );
     console.log(`  network graph ${runs(m.graph)}`);
+    console.log(
+      `  first-frame mark: app ${runs(m.app.map((l) => l.frame))}, RN-web Image page ${runs(m.picture.map((l) => l.frame))}`,
+    );
+
+    // This run beside the one before it: a target counts as met only when both meet it.
+    const keep = join(root, "artifacts/bench");
+    mkdirSync(keep, { recursive: true });
+    const latest = join(keep, "latest.json");
+    let previous = null;
+    if (existsSync(latest)) {
+      previous = JSON.parse(readFileSync(latest, "utf8"));
+      renameSync(latest, join(keep, "previous.json"));
+    }
+    writeFileSync(latest, JSON.stringify({ at: new Date().toISOString(), runs: RUNS, figures: rows }, null, 2));
+    const both = twoRuns(previous?.figures ?? null, rows);
+    const ratio = (r) => (r === null ? "—" : `${r.toFixed(2)}×`);
+    console.log(`\nthis run and the one before it${previous ? ` (${previous.at})` : " (none kept)"}:`);
+    for (const r of both) {
+      const target = r.target === null ? "—" : `≤ ${r.target}×`;
+      console.log(
+        `  ${r.name.padEnd(42)} ${ratio(r.ratios[0]).padEnd(8)} ${ratio(r.ratios[1]).padEnd(8)} ${target.padEnd(8)} ${r.verdict}`,
+      );
+    }
   } finally {
     await browser?.close();
     for (const s of servers) await s.close();

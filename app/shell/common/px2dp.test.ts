@@ -29,8 +29,9 @@ describe("px2dp and size", () => {
     return { px2dp, size, read, layer };
   }
 
-  it("converts through the window width read when the size table loads", async () => {
-    const { px2dp, size } = await loadWith(360, 640);
+  it("reads nothing while the size table loads, and the window when a length is first asked", async () => {
+    const { px2dp, size, read } = await loadWith(360, 640);
+    expect(read).not.toHaveBeenCalled();
     expect(size).toMatchObject({ width: 360, height: 640, iosStatusBarHeight: 6, arrowForwardIconWidth: 50 });
     expect(px2dp(375)).toBe(360);
     expect(px2dp(18)).toBeCloseTo(17.28, 10);
@@ -38,6 +39,7 @@ describe("px2dp and size", () => {
 
   it("reads the window once: a later change of size leaves the table as it was", async () => {
     const { px2dp, size, read, layer } = await loadWith(360, 640);
+    expect(size.height).toBe(640);
     layer.setWindowSizeSource(() => ({ width: 800, height: 600 }));
     expect(size.width).toBe(360);
     expect(px2dp(375)).toBe(360);

@@ -1,11 +1,20 @@
-import { getWindowSize } from "../../platform/windowSize";
+import { getWindowSize, type WindowSize } from "../../platform/windowSize";
 
-// The window is read once, when this table is first loaded.
-const window = getWindowSize();
+// The window is read once, when a page first asks for it: measuring it forces a layout, which the
+// loading of this table must not do.
+let window: WindowSize | null = null;
+const measured = (): WindowSize => {
+  window ??= getWindowSize();
+  return window;
+};
 
 export const size = {
-  width: window.width,
-  height: window.height,
+  get width(): number {
+    return measured().width;
+  },
+  get height(): number {
+    return measured().height;
+  },
   iosStatusBarHeight: 6,
   arrowForwardIconWidth: 50,
   arrowForwardIconSize: 18,
