@@ -1,11 +1,12 @@
 import { render, screen } from "@testing-library/react";
 import { Text } from "react-native";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   blendAt,
   gradientBackground,
   LinearGradient,
   type LinearGradientProps,
+  prepareGradient,
   setLinearGradient,
 } from "./linearGradient";
 
@@ -84,5 +85,19 @@ describe("LinearGradient", () => {
     render(<LinearGradient colors={["#000", "#fff"]} testID="own" />);
     expect(screen.queryByText("替身")).toBeNull();
     expect(screen.getByTestId("own")).toBeTruthy();
+  });
+
+  it("a run prepared ahead adds no style sheet entry when it is drawn; one not prepared does", () => {
+    prepareGradient(["#102030", "#405060"]);
+    const insert = vi.spyOn(CSSStyleSheet.prototype, "insertRule");
+    try {
+      render(<LinearGradient colors={["#102030", "#405060"]} testID="prepared" />);
+      expect(getComputedStyle(screen.getByTestId("prepared")).backgroundImage).toContain("linear-gradient(180deg");
+      expect(insert).not.toHaveBeenCalled();
+      render(<LinearGradient colors={["#708090", "#a0b0c0"]} />);
+      expect(insert).toHaveBeenCalled();
+    } finally {
+      insert.mockRestore();
+    }
   });
 });

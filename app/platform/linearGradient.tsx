@@ -71,6 +71,14 @@ function runStyle(colors: readonly string[], start?: GradientPoint, end?: Gradie
   return found;
 }
 
+/**
+ * Registers a run's style ahead of its first drawing: a style sheet entry added while a page is
+ * being drawn makes the browser work through the whole sheet again before that frame.
+ */
+export function prepareGradient(colors: readonly string[], start?: GradientPoint, end?: GradientPoint): void {
+  runStyle(colors, start, end);
+}
+
 function CssGradient({ colors, start, end, style, children, testID }: LinearGradientProps) {
   return (
     <View style={[styles.frame, runStyle(colors, start, end), style]} testID={testID}>

@@ -1,11 +1,14 @@
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
-import { LinearGradient } from "../../platform/linearGradient";
+import { LinearGradient, prepareGradient } from "../../platform/linearGradient";
 import { asText } from "../../shell/api/answer";
 import { px2dp } from "../../shell/common/px2dp";
 import { Text } from "../../shell/common/Text";
 import { theme } from "../../shell/common/theme";
 import { factText, type Row, regstatusText } from "./companyDetailRules";
+
+const RUN = [theme.buleBackColor, theme.oppColor];
+prepareGradient(RUN);
 
 type Props = {
   /** The registration facts; an empty record before a detail is taken. */
@@ -30,7 +33,7 @@ export function factRows(facts: Row): [label: string, shown: string][] {
 /** The head of the detail page: the enterprise's name with its tag, then its registration facts. */
 export function CompanyFactsBlock({ facts, tag, children }: Props) {
   return (
-    <LinearGradient colors={[theme.buleBackColor, theme.oppColor]} style={styles.block} testID="company-facts">
+    <LinearGradient colors={RUN} style={styles.block} testID="company-facts">
       <View style={styles.nameLine}>
         <Text style={styles.name} testID="company-name">
           {asText(facts.companyname)}
