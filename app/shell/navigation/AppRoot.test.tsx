@@ -81,16 +81,19 @@ describe("AppRoot", () => {
     expect(screen.getByTestId("card-Splash").childElementCount).toBe(0);
   });
 
-  it("takes the focus off a page that another page covers, and leaves it on a page that only sets its params", () => {
+  it("moves the focus off a page that another page covers once that page is drawn, and leaves it on a page that only sets its params", () => {
     start();
     const focusable = screen.getByTestId("page-splash");
     focusable.tabIndex = 0;
     focusable.focus();
     act(() => handles.splash!.setParams({ step: 1 }));
+    act(() => vi.advanceTimersByTime(50));
     expect(document.activeElement).toBe(focusable);
     act(() => handles.splash!.navigate("CompanyDetail", { data: { name: "甲" } }));
     expect(isHidden(shown("splash"))).toBe(true);
-    expect(document.activeElement).toBe(document.body);
+    act(() => vi.advanceTimersByTime(50));
+    expect(focusable.contains(document.activeElement)).toBe(false);
+    expect(shown("detail").contains(document.activeElement)).toBe(true);
   });
 
   it("guards repeated navigates through the pages' handles", () => {

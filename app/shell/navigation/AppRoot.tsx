@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 import { addBackListener } from "../../platform/back";
-import { dropFocus } from "../../platform/dropFocus";
 import { markFirstFrame } from "../../platform/firstFrame";
 import { DialogHost } from "../../platform/kit/DialogHost";
 import { holdPresses } from "../../platform/kit/heldPresses";
@@ -43,12 +42,10 @@ export function AppRoot({ stack }: AppRootProps) {
   const guardedDispatch = useCallback(
     (action: NavAction) => {
       if (!guard.current?.(action)) return;
-      // The page on top changes (a tap opens or closes one): its focus goes with it, and the rest
-      // of that tap's burst goes to no control of the page that comes up.
-      if (action.type !== SET_PARAMS) {
-        dropFocus();
-        holdPresses();
-      }
+      // The page on top changes (a tap opens or closes one): the rest of that tap's burst goes to no
+      // control of the page that comes up. The focus moves to that page once it is drawn (a blur
+      // here would cost the frame a style pass and a round of focus events).
+      if (action.type !== SET_PARAMS) holdPresses();
       dispatch(navActions.navReducer(action));
     },
     [dispatch],
