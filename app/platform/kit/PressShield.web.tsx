@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from "react";
 import { createPortal } from "react-dom";
 import { StyleSheet, View } from "react-native";
-import { holdPresses, pressShieldState, subscribePressShield } from "./heldPresses";
+import { holdPresses, holdsSoFar, pressShieldState, subscribeHolds, subscribePressShield } from "./heldPresses";
 
 /** How far from the last tap the next tap of the same burst may land. */
 const SPOT_RADIUS = 48;
@@ -14,6 +14,8 @@ const recordPress = (e: PointerEvent) => {
 /** While presses are held, a clear layer above every modal layer takes them: near the last tap, or everywhere. */
 export function PressShield() {
   const state = useSyncExternalStore(subscribePressShield, pressShieldState, pressShieldState);
+  // A hold renewed by a tap elsewhere while the shield stands moves the spot there.
+  useSyncExternalStore(subscribeHolds, holdsSoFar, holdsSoFar);
   useEffect(() => {
     document.addEventListener("pointerdown", recordPress, true);
     return () => document.removeEventListener("pointerdown", recordPress, true);

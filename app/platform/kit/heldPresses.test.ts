@@ -3,8 +3,10 @@ import {
   GESTURE_MS,
   holdPresses,
   holdPressesWhile,
+  holdsSoFar,
   LONGEST_HOLD_MS,
   pressShieldState,
+  subscribeHolds,
   subscribePressShield,
 } from "./heldPresses";
 
@@ -34,6 +36,18 @@ describe("press shield", () => {
     vi.advanceTimersByTime(1);
     expect(pressShieldState()).toBe("none");
     expect(changes).toEqual(["spot", "none"]);
+    stop();
+  });
+
+  it("a hold renewed while the shield stands is heard, so the shield can move to the renewing tap", () => {
+    const heard: number[] = [];
+    const stop = subscribeHolds(() => heard.push(holdsSoFar()));
+    const before = holdsSoFar();
+    holdPresses();
+    vi.advanceTimersByTime(100);
+    holdPresses();
+    expect(pressShieldState()).toBe("spot");
+    expect(heard).toEqual([before + 1, before + 2]);
     stop();
   });
 

@@ -17,6 +17,9 @@ const layers = new Set<symbol>();
 let state: PressShieldState = "none";
 let timer: ReturnType<typeof setTimeout> | undefined;
 const subscribers = new Set<() => void>();
+// Each hold counts, so that a shield already standing can move to where the renewing tap was.
+let holds = 0;
+const holdListeners = new Set<() => void>();
 
 function update(): void {
   if (timer !== undefined) clearTimeout(timer);
@@ -32,7 +35,9 @@ function update(): void {
 /** Holds presses near the last tap for the rest of its gesture. */
 export function holdPresses(ms: number = GESTURE_MS): void {
   until = Math.max(until, Date.now() + ms);
+  holds += 1;
   update();
+  for (const fn of [...holdListeners]) fn();
 }
 
 /**
@@ -59,5 +64,17 @@ export function subscribePressShield(fn: () => void): () => void {
   subscribers.add(fn);
   return () => {
     subscribers.delete(fn);
+  };
+}
+
+/** How many holds there have been: a new hold while one stands changes this and not the state. */
+export function holdsSoFar(): number {
+  return holds;
+}
+
+export function subscribeHolds(fn: () => void): () => void {
+  holdListeners.add(fn);
+  return () => {
+    holdListeners.delete(fn);
   };
 }
