@@ -30,6 +30,29 @@ it("lands on the home tab with its blocks filled", async () => {
   expect(app.pageErrors.map((e) => e.message)).toEqual([]);
 });
 
+it("has the icon font in hand when a signed-in start first draws the home tab", async () => {
+  await signInAsSample(app);
+  await homeBlocksDrawn(app);
+  // The state of the icon font's face at the moment the Main page first enters the document.
+  await app.page.addInitScript(() => {
+    const w = window as unknown as { iconFontAtMain?: string };
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="card-Main"]')) return;
+      observer.disconnect();
+      const face = [...document.fonts].find((f) => f.family.replace(/"/g, "") === "iconfont");
+      w.iconFontAtMain = face?.status ?? "none";
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  await app.page.reload();
+  await homeBlocksDrawn(app);
+  // Loaded, so the tab bar's and the head's glyphs show in that first frame, not blank until the file lands.
+  expect(await app.page.evaluate(() => (window as unknown as { iconFontAtMain?: string }).iconFontAtMain)).toBe(
+    "loaded",
+  );
+  expect(app.pageErrors.map((e) => e.message)).toEqual([]);
+});
+
 it("switches the search mode and opens the search with its title", async () => {
   await signInAsSample(app);
   await homeBlocksDrawn(app);

@@ -1,6 +1,7 @@
 import type { ComponentType } from "react";
 import { afterFirstFrame as whenDrawn } from "../platform/firstFrame";
 import { preloadDialogViews } from "../platform/kit/DialogHost";
+import { preloadIconFont } from "./common/IconFont";
 import { createApp } from "./dva/createApp";
 import type { AnyModel } from "./dva/types";
 import { actionLogger, debugLog, describeFailure, errorHook } from "./log";
@@ -46,7 +47,14 @@ export function AppBootstrap({ models, stack, afterFirstFrame = [] }: AppComposi
   });
   root = app.start(<AppRoot stack={stack} />);
   whenDrawn(() => {
-    for (const load of [preloadDialogViews, StackHeader.preload, ToastHost.preload, ...afterFirstFrame])
+    // The icon font too: the tab bar and the pages' heads draw its glyphs in their first frame.
+    for (const load of [
+      preloadDialogViews,
+      StackHeader.preload,
+      ToastHost.preload,
+      ...afterFirstFrame,
+      preloadIconFont,
+    ])
       inAdvance(load);
     whenIdle(() => inAdvance(stack.preload));
   });

@@ -81,6 +81,7 @@ describe("on show", () => {
     const { store } = await mountHome();
     const messages = riskOf(store).companyMessageList;
     expect(messages.length).toBeGreaterThan(2);
+    await until(() => screen.queryByTestId("home-slide-2") !== null, "the hidden slides");
     const slide = screen.getByTestId("home-slide-2");
     const kind = String(messages[2]?.companytype) === "1" ? "关注中的企业" : "浏览过的企业";
     expect(slide.textContent).toBe(`${messages[2]?.companyname}${messages[2]?.message}${kind}3/${messages.length}`);

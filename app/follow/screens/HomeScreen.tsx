@@ -5,6 +5,7 @@ import topBackView from "../../assets/pages/home/topBackView.png";
 import vdrLogo from "../../assets/pages/home/vdr_logo.png";
 import { type CompanyState, companyActions, type HotSearchItem, selectCompany } from "../../enterprise/models/company";
 import { type RiskMessage, type RiskSumRow, riskActions, selectRisk } from "../../enterprise/models/risk";
+import { afterNextPaint } from "../../platform/firstFrame";
 import { Carousel } from "../../platform/kit/Carousel";
 import { TabView, useShownFirst } from "../../platform/kit/TabView";
 import { getWindowSize } from "../../platform/windowSize";
@@ -218,9 +219,13 @@ const HomeHead = memo(function HomeHead({ logoPath, mode, onMode, hotTerms, go }
 });
 
 const HomeCarousel = memo(function HomeCarousel({ messages, go }: { messages: RiskMessage[]; go: Go }) {
+  // The first frame shows the first slide only; the hidden ones join once that frame is painted.
+  const [all, setAll] = useState(false);
+  useEffect(() => (all ? undefined : afterNextPaint(() => setAll(true))), [all]);
+  const drawn = all ? messages : messages.slice(0, 1);
   return (
     <Carousel autoplay infinite swipeable={false} dots={false} style={styles.carousel}>
-      {messages.map((message, i) => {
+      {drawn.map((message, i) => {
         const texts = slideTexts(message, i, messages.length);
         return (
           <Pressable

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from "react";
+import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { selectUser } from "../../account/models/user";
 import { listenDocViewerClosed, openDocuments } from "../../platform/docViewer";
@@ -40,10 +40,6 @@ function ownPagerView(state: RootState, industryCode: string) {
 export const IndustryNewsPage = memo(function IndustryNewsPage({ industryCode, navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  // Drawn until the first request puts this code's Pager in the model.
-  const [placeholder] = useState(() => new Pager<IndustryFeedItem>());
-  const view = useBound((state) => ownPagerView(state, industryCode) ?? pagerView(placeholder));
-  const drawn = useShownFirst(view);
   const loginToken = useAppSelector((state) => selectUser(state).info?.loginToken);
   const typed = useRef("");
   const [condition, setCondition] = useState("");
@@ -141,9 +137,25 @@ export const IndustryNewsPage = memo(function IndustryNewsPage({ industryCode, n
           {period.label}
         </Text>
       </View>
-      <PagerViewList view={drawn} renderItems={renderRow} onRefresh={refresh} onPage={nextPage} />
+      <IndustryList industryCode={industryCode} renderRow={renderRow} onRefresh={refresh} onPage={nextPage} />
     </View>
   );
+});
+
+type ListProps = {
+  industryCode: string;
+  renderRow: (item: unknown, index: number) => ReactNode;
+  onRefresh: () => void;
+  onPage: () => void;
+};
+
+/** The page's list: a new Pager view draws this again, not the search bar above it. */
+const IndustryList = memo(function IndustryList({ industryCode, renderRow, onRefresh, onPage }: ListProps) {
+  // Drawn until the first request puts this code's Pager in the model.
+  const [placeholder] = useState(() => new Pager<IndustryFeedItem>());
+  const view = useBound((state) => ownPagerView(state, industryCode) ?? pagerView(placeholder));
+  const drawn = useShownFirst(view);
+  return <PagerViewList view={drawn} renderItems={renderRow} onRefresh={onRefresh} onPage={onPage} />;
 });
 
 const styles = StyleSheet.create({

@@ -1,7 +1,11 @@
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from "react-native";
+import { loadFont } from "../../platform/fontLoad";
 import { Text } from "./Text";
 
 export const ICON_FONT_FAMILY = "iconfont";
+
+/** Fetches the icon font ahead of the first page that draws a glyph. */
+export const preloadIconFont = () => loadFont(ICON_FONT_FAMILY);
 
 export type IconFontProps = {
   /** The glyph itself (a private-use character of the icon font), not its reference. */
