@@ -12,14 +12,30 @@ export const LONGEST_HOLD_MS = 1000;
 /** "spot": presses near the last tap are held; "window": every press is. */
 export type PressShieldState = "none" | "spot" | "window";
 
+/** A set of listeners: `listen` adds one and returns its removal, `tell` calls them all. */
+function listeners() {
+  const fns = new Set<() => void>();
+  return {
+    listen(fn: () => void): () => void {
+      fns.add(fn);
+      return () => {
+        fns.delete(fn);
+      };
+    },
+    tell(): void {
+      for (const fn of [...fns]) fn();
+    },
+  };
+}
+
 let until = 0;
 const layers = new Set<symbol>();
 let state: PressShieldState = "none";
 let timer: ReturnType<typeof setTimeout> | undefined;
-const subscribers = new Set<() => void>();
+const stateChanges = listeners();
 // Each hold counts, so that a shield already standing can move to where the renewing tap was.
 let holds = 0;
-const holdListeners = new Set<() => void>();
+const holdsMade = listeners();
 
 function update(): void {
   if (timer !== undefined) clearTimeout(timer);
@@ -29,7 +45,7 @@ function update(): void {
   const next: PressShieldState = layers.size > 0 ? "window" : left > 0 ? "spot" : "none";
   if (next === state) return;
   state = next;
-  for (const fn of [...subscribers]) fn();
+  stateChanges.tell();
 }
 
 /** Holds presses near the last tap for the rest of its gesture. */
@@ -37,7 +53,7 @@ export function holdPresses(ms: number = GESTURE_MS): void {
   until = Math.max(until, Date.now() + ms);
   holds += 1;
   update();
-  for (const fn of [...holdListeners]) fn();
+  holdsMade.tell();
 }
 
 /**
@@ -60,21 +76,11 @@ export function pressShieldState(): PressShieldState {
   return state;
 }
 
-export function subscribePressShield(fn: () => void): () => void {
-  subscribers.add(fn);
-  return () => {
-    subscribers.delete(fn);
-  };
-}
+export const subscribePressShield = stateChanges.listen;
 
 /** How many holds there have been: a new hold while one stands changes this and not the state. */
 export function holdsSoFar(): number {
   return holds;
 }
 
-export function subscribeHolds(fn: () => void): () => void {
-  holdListeners.add(fn);
-  return () => {
-    holdListeners.delete(fn);
-  };
-}
+export const subscribeHolds = holdsMade.listen;
