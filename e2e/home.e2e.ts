@@ -22,7 +22,7 @@ it("lands on the home tab with its blocks filled", async () => {
   // The logo from the server replaces the local one.
   await expect
     .poll(() => home.getByTestId("home-logo").locator("img").getAttribute("src"))
-    .toBe(`${app.server.hosts.prod}app/logo/file/park-logo.svg`);
+    .toBe(`${app.server.hosts.prod}app/logo/file/park-logo.png`);
   await home.getByText("行业新闻").click();
   await home.getByTestId("home-news-0").waitFor();
   expect(await home.getByTestId("home-news-time-0").textContent()).toMatch(/(分钟|小时|秒)前$/);

@@ -62,7 +62,12 @@ describe("pictures, files and pages", () => {
   it("serve the logo as a picture and a document only with a valid token", async () => {
     expect((await post("app/logo/path", {})).logoPath).toBe(LOGO_PATH);
     const logo = await fetch(`${server.hosts.prod}${LOGO_PATH}`);
-    expect([logo.status, logo.headers.get("content-type")]).toEqual([200, "image/svg+xml"]);
+    expect([logo.status, logo.headers.get("content-type")]).toEqual([200, "image/png"]);
+    expect(
+      Buffer.from(await logo.arrayBuffer())
+        .subarray(1, 4)
+        .toString(),
+    ).toBe("PNG");
     const address = (token: string) =>
       `${server.hosts.prod}app/tqrmfile/download/?token=${token}&fileName=${encodeURIComponent("a #1.pdf")}&filePath=x`;
     const file = await fetch(address(TOKEN));

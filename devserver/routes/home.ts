@@ -1,3 +1,6 @@
+import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { expired, type Fields, ok, pageRows, RawAnswer, type RouteFactory, type RouteTable, refuse } from "../types";
 import { serverTime, signedInUserId } from "./account";
 import type { TokenOwner } from "./personal";
@@ -22,7 +25,14 @@ export const SAMPLE_INDUSTRIES: readonly Industry[] = [
 /** What a user follows before any save. */
 const DEFAULT_FOLLOWED = ["XNY", "JCDL", "SWYY"] as const;
 
-export const LOGO_PATH = "app/logo/file/park-logo.svg";
+export const LOGO_PATH = "app/logo/file/park-logo.png";
+
+// Drawn by scripts/pictures/build.mjs; read once, when a server is first made.
+let logoPicture: Buffer | null = null;
+const logo = () => {
+  logoPicture ??= readFileSync(join(dirname(fileURLToPath(import.meta.url)), "../files/park-logo.png"));
+  return logoPicture;
+};
 
 /** Minutes before now of a user's home news, in order: under a day for the first three. */
 const NEWS_AGES_MIN = [12, 3 * 60, 23 * 60 + 30, 26 * 60, 3 * 24 * 60, 9 * 24 * 60, 20 * 24 * 60];
@@ -78,13 +88,6 @@ function feedOf(industry: Industry, pagesOrigin: string): Feed[] {
   }
   return rows;
 }
-
-const LOGO_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="83" viewBox="0 0 360 83">
-<rect x="4" y="8" width="66" height="66" rx="14" fill="#ffffff"/>
-<path d="M16 24 L28 24 L37 52 L46 24 L58 24 L42 66 L32 66 Z" fill="#0098FF"/>
-<rect x="33" y="14" width="8" height="8" rx="1.5" fill="#FF6600"/>
-<text x="84" y="54" font-family="sans-serif" font-size="34" font-weight="bold" fill="#ffffff">天桥产业园</text>
-</svg>`;
 
 export function homeRoutesFor(owner: TokenOwner): RouteFactory {
   return () => homeTable(owner);
@@ -157,7 +160,7 @@ function homeTable(owner: TokenOwner): RouteTable {
     },
     "app/logo/file/*": ({ path }) =>
       path === LOGO_PATH
-        ? new RawAnswer("image/svg+xml", LOGO_SVG)
+        ? new RawAnswer("image/png", logo())
         : new RawAnswer("text/plain;charset=utf-8", "not found", 404),
     // A document: a plain text that names it (a phone's viewer would get the stored file).
     "app/tqrmfile/download/": ({ query }) => {

@@ -141,6 +141,17 @@ const pictures = [
   },
   { file: "pages/mine/arrow_right.png", width: 16, height: 28, svg: chevron(16, 28, "#C2C2C2") },
   { file: "pages/application/arrow_right.png", width: 16, height: 26, svg: chevron(16, 26, "#C2C2C2") },
+  // The park logo that devserver's logo path names: a server hands out an uploaded picture.
+  {
+    file: "park-logo.png",
+    dir: join(root, "devserver/files"),
+    width: 360,
+    height: 83,
+    svg: `<rect x="4" y="8" width="66" height="66" rx="14" fill="#ffffff"/>
+          <path d="M16 24 L28 24 L37 52 L46 24 L58 24 L42 66 L32 66 Z" fill="${BLUE}"/>
+          <rect x="33" y="14" width="8" height="8" rx="1.5" fill="${ORANGE}"/>
+          <text x="84" y="54" font-family="WenQuanYi Micro Hei" font-size="34" font-weight="bold" fill="#ffffff">天桥产业园</text>`,
+  },
   {
     file: "pages/application/search.png",
     width: 36,
@@ -175,7 +186,7 @@ try {
         `<svg xmlns="http://www.w3.org/2000/svg" width="${p.width}" height="${p.height}" ` +
         `viewBox="0 0 ${p.width} ${p.height}" style="display:block">${p.svg}</svg></body></html>`,
     );
-    const out = join(assets, p.file);
+    const out = join(p.dir ?? assets, p.file);
     mkdirSync(dirname(out), { recursive: true });
     await page.screenshot({ path: out, omitBackground: true, clip: { x: 0, y: 0, width: p.width, height: p.height } });
     console.log(`${p.file} ${p.width}x${p.height}`);

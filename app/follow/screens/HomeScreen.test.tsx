@@ -231,7 +231,7 @@ describe("the logo", () => {
   it("is the local one until the logo answer names a path, then the server's", async () => {
     await mountHome();
     await until(() => logo().startsWith(api.HOST), "the server's logo");
-    expect(logo()).toBe(`${api.HOST}app/logo/file/park-logo.svg`);
+    expect(logo()).toBe(`${api.HOST}app/logo/file/park-logo.png`);
     expect(logoWidth()).toBe("180px");
   });
 
