@@ -1,7 +1,8 @@
 // `npm run bench`: builds the client and small reference pages and measures both in Debian's
 // Chromium, each figure beside its reference, as the median of RUNS (11) interleaved runs; every
-// ratio is printed with its runs. Nothing is injected into the app's start: its figures are read
-// from the page's own timing afterwards. The figures (their names stay as they are):
+// ratio is printed with its runs. Nothing is injected into the app's start, and nothing polls
+// the page while it is measured: its figures are read from the page's own timing afterwards. A
+// paint is the first task after the frame that shows it (see paintProbe). The figures:
 //   1. initial JavaScript transferred (gzip) before the first frame: the app against an empty
 //      react-native-web page;
 //   2. the splash picture painted (element timing "splash-picture": the app's launch markup),
@@ -11,7 +12,9 @@
 //   4. detail facts, 5. search result rows, 7. 500 business cards, 8. the home tab's blocks after a
 //      signed-in start and 9. the research tab's first rows: the client's part, from the last
 //      answer before the paint that shows them to that paint, against a tap that draws the same
-//      texts (for the cards, the same cards) on a plain page from memory;
+//      texts (for the cards, the same cards) on a plain page from memory. Figure 8 is judged
+//      with the home's five answers held for slow 4G's latency, as a phone's network holds them;
+//      8b, answered at once, comes in during Main's own first frame and is printed beside it;
 //   6. appending 20 rows to a PagedFlatList of 1,000 (scrolled to its real end) until the last
 //      batch of them the list draws is painted, against one of 20 rows;
 //  10. the splash picture painted under mobile throttling (CPU 4× slower, slow 4G), both pages
@@ -49,6 +52,14 @@ const SAMPLE_ACCOUNT = { loginName: SAMPLE_ACCOUNTS.current.loginName, passWord:
 const DETAIL_NAME = "青岚智能制造有限公司";
 const SEARCH_PATH = "app/tcompanybaseinfo/queryListByName";
 const CARDS_PATH = "app/tmanagecardinfo/list";
+// The five loads the home tab sends when it is created.
+const HOME_PATHS = [
+  "app/tindustrynews/listByUserId",
+  "app/tfollowcompany/list",
+  "app/tmanagehotsearch/list",
+  "app/tmanagemessage/list",
+  "app/logo/path",
+];
 const CARD_COUNT = 500;
 const PICTURE = "splash-picture";
 // Lighthouse's mobile profile: a 4× slower CPU on a slow 4G link.
@@ -169,6 +180,22 @@ async function appendOnce(browser, url) {
   }
 }
 
+// Installed in every measured page before its script runs: `__paintOf(done)` calls `done` with
+// the time of the first task after the next frame is painted. That task is posted at the
+// scheduler's user-blocking priority, so it marks the paint rather than the end of whatever
+// other work (a picture's decoding, a timer) was queued behind that frame.
+function paintProbe() {
+  const afterFrame =
+    typeof scheduler === "object" && typeof scheduler.postTask === "function"
+      ? (run) => scheduler.postTask(run, { priority: "user-blocking" })
+      : (run) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = run;
+          channel.port2.postMessage(0);
+        };
+  window.__paintOf = (done) => requestAnimationFrame(() => afterFrame(() => done(performance.now())));
+}
+
 // Installed right before a tap, a key or (startEvent null) a navigation: notes the start, then for
 // each condition [name, selector, text or null, least count of matches, region or null] the paint
 // after it first holds: ms from the start, ms from the last answer that came before it held (the
@@ -213,15 +240,10 @@ function watchPaints([conditions, startEvent]) {
       if (!pending.has(c[0]) || !matches(c)) continue;
       pending.delete(c[0]);
       const heldAt = performance.now();
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          const now = performance.now();
-          w.__tap.client[c[0]] = now - lastAnswer(heldAt);
-          if (c[4]) w.__tap.texts[c[0]] = textsIn(c[4]);
-          w.__tap.painted[c[0]] = now - w.__tap.start;
-        };
-        channel.port2.postMessage(0);
+      w.__paintOf((at) => {
+        w.__tap.client[c[0]] = at - lastAnswer(heldAt);
+        if (c[4]) w.__tap.texts[c[0]] = textsIn(c[4]);
+        w.__tap.painted[c[0]] = at - w.__tap.start;
       });
     }
     if (pending.size === 0) observer.disconnect();
@@ -238,9 +260,13 @@ function watchPaints([conditions, startEvent]) {
 
 async function painted(page, names) {
   try {
-    await page.waitForFunction((wanted) => wanted.every((n) => n in (window.__tap?.painted ?? {})), names, {
-      timeout: 30_000,
-    });
+    return await afterTheFact(
+      page,
+      (wanted) => (wanted.every((n) => n in (window.__tap?.painted ?? {})) ? window.__tap : null),
+      `paint of ${names.join(", ")}`,
+      30_000,
+      names,
+    );
   } catch (err) {
     if (process.env.BENCH_VERBOSE) {
       await page.screenshot({ path: join(tmpdir(), "bench-failed.png") });
@@ -248,7 +274,6 @@ async function painted(page, names) {
     }
     throw err;
   }
-  return page.evaluate(() => window.__tap);
 }
 
 /** The tap reference: a button that opens `view` ("header", or "texts" drawing `groups`); ms to its paint. */
@@ -256,6 +281,7 @@ async function referenceTapOnce(browser, pagesUrl, view, groups = []) {
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
   try {
     const page = await context.newPage();
+    await page.addInitScript(paintProbe);
     await page.addInitScript((texts) => {
       window.__benchTexts = texts;
     }, groups);
@@ -305,6 +331,7 @@ async function signedInPage(browser, server, account) {
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
   const page = await context.newPage();
   await holdSignIn(page, account);
+  await page.addInitScript(paintProbe);
   await page.goto(`${server.url}/`, { waitUntil: "load" });
   await page.locator('[data-testid="card-Main"]:not([aria-hidden="true"])').waitFor({ timeout: 30_000 });
   return { context, page };
@@ -486,22 +513,23 @@ async function referenceHeap(browser, pagesUrl) {
   }
 }
 
-/** A signed-in start: to "Main" shown and to the home blocks drawn, the client's part of those and the home's texts. */
-async function signedInStartOnce(browser, server, account) {
+/**
+ * A signed-in start: to "Main" shown and to the home blocks drawn, the client's part of those and
+ * the home's texts. With `holdMs` the stand-in holds the home's five answers that long, as a
+ * phone's network would: answering at once, they come in while Main's own first frame is still
+ * being laid out, and that frame's work would count as work after the answers.
+ */
+async function signedInStartOnce(browser, server, account, holdMs = 0) {
   const context = await browser.newContext({ viewport: VIEWPORT });
+  if (holdMs > 0) for (const path of HOME_PATHS) server.setScenario(path, { kind: "delay", ms: holdMs, times: 1 });
   try {
     const page = await context.newPage();
     await holdSignIn(page, account);
+    await page.addInitScript(paintProbe);
     await page.addInitScript(() => {
       window.__mainShown = null;
       window.__home = null;
       const HOME_BLOCKS = ["home-hot-0", "home-slide-0", "home-sum-name-0"];
-      const paintedAt = (set) =>
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => set(performance.now());
-          channel.port2.postMessage(0);
-        });
       const visible = (el) => !el.closest('[aria-hidden="true"]');
       const lastAnswer = (until) => {
         let last = 0;
@@ -526,14 +554,14 @@ async function signedInStartOnce(browser, server, account) {
         if (!card || card.getAttribute("aria-hidden") === "true") return;
         if (!mainSeen) {
           mainSeen = true;
-          paintedAt((t) => {
+          window.__paintOf((t) => {
             window.__mainShown = t;
           });
         }
         if (!HOME_BLOCKS.every((id) => card.querySelector(`[data-testid="${id}"]`))) return;
         observer.disconnect();
         const heldAt = performance.now();
-        paintedAt((t) => {
+        window.__paintOf((t) => {
           const home = card.querySelector('[data-testid="home-page"]') ?? card;
           window.__home = { at: t, client: t - lastAnswer(heldAt), texts: textsIn(home) };
         });
@@ -542,10 +570,14 @@ async function signedInStartOnce(browser, server, account) {
       observer.observe(document, { childList: true, subtree: true, attributes: true });
     });
     await page.goto(`${server.url}/`, { waitUntil: "load" });
-    await page.waitForFunction(() => window.__mainShown !== null && window.__home !== null, null, {
-      timeout: 30_000,
-    });
-    const { main, home } = await page.evaluate(() => ({ main: window.__mainShown, home: window.__home }));
+    const { main, home } = await afterTheFact(
+      page,
+      () =>
+        window.__mainShown !== null && window.__home !== null
+          ? { main: window.__mainShown, home: window.__home }
+          : null,
+      "home blocks",
+    );
     return {
       main: main - SPLASH_STEP_MS,
       home: home.at - SPLASH_STEP_MS,
@@ -554,6 +586,7 @@ async function signedInStartOnce(browser, server, account) {
     };
   } finally {
     await context.close();
+    if (holdMs > 0) for (const path of HOME_PATHS) server.setScenario(path, null);
   }
 }
 
@@ -623,6 +656,7 @@ async function main() {
       ["plain texts", () => plainTextsOnce(browser, pages.url, ["示例"])],
       ["throttled load", () => throttledOnce(browser, `${stand.url}/`)],
       ["signed-in start", () => signedInStartOnce(browser, stand, account)],
+      ["signed-in start, answers held", () => signedInStartOnce(browser, stand, account, SLOW_4G.latency)],
       ["research", () => researchOnce(browser, stand, account)],
       ["cards", () => cardsOnce(browser, stand, account)],
       ["network graph", () => netGraphOnce(browser, stand, account)],
@@ -646,6 +680,7 @@ async function main() {
       slowApp: [],
       slowPicture: [],
       start: [],
+      heldStart: [],
       homeTexts: [],
       research: [],
       researchTexts: [],
@@ -670,7 +705,9 @@ async function main() {
       m.slowPicture.push(await throttledOnce(browser, `${standPages.url}/scripts/bench/pages/picture.html`));
       const start = await signedInStartOnce(browser, stand, account);
       m.start.push(start);
-      m.homeTexts.push(await plainTextsOnce(browser, pages.url, start.homeTexts));
+      const held = await signedInStartOnce(browser, stand, account, SLOW_4G.latency);
+      m.heldStart.push(held);
+      m.homeTexts.push(await plainTextsOnce(browser, pages.url, held.homeTexts));
       const research = await researchOnce(browser, stand, account);
       m.research.push(research.client);
       researchShown = research.texts;
@@ -749,12 +786,19 @@ async function main() {
         TARGETS.cards,
       ),
       fig(
-        "home",
-        "8. sign-in → home blocks, answer → paint",
-        m.start.map((r) => r.homeClient),
+        "homeHeld",
+        `8. home blocks, answers held ${SLOW_4G.latency} ms`,
+        m.heldStart.map((r) => r.homeClient),
         `plain ${texts.home} texts`,
         m.homeTexts,
         TARGETS.home,
+      ),
+      fig(
+        "home",
+        "8b. home blocks, answers at once",
+        m.start.map((r) => r.homeClient),
+        `plain ${texts.home} texts`,
+        m.homeTexts,
       ),
       fig(
         "research",
