@@ -721,11 +721,11 @@ async function main() {
     const refHeap = await referenceHeap(browser, pages.url);
 
     const last = m.tap.at(-1);
-    const start = m.start.at(-1);
     const texts = {
       results: last.resultTexts.length,
       facts: last.factTexts.length,
-      home: start.homeTexts.length,
+      // The texts the reference drew: those of the start whose answers were held.
+      home: m.heldStart.at(-1).homeTexts.length,
     };
     const fig = (id, name, measured, refName, reference, target = null, unit = "ms") =>
       figureRow({ id, name, measured, refName, reference, target, unit });
