@@ -4,6 +4,7 @@
 // first time a page opens. The entry and the start-up script, with what they import statically,
 // stay lazily compiled: most of React and react-native-web is never called by the first screens.
 import type { Plugin } from "vite";
+import { endsWithAny } from "./startupPreloads.ts";
 
 export const COMPILE_HINT = "//# allFunctionsCalledOnLoad\n";
 
@@ -17,15 +18,11 @@ type BundleChunk = {
 };
 type BundleFile = BundleChunk | { type: "asset"; fileName: string };
 
-const norm = (p: string) => p.split("\\").join("/");
-
 /** The entry chunks, the chunks of the start-up modules and every chunk they import statically. */
 function startChunks(bundle: Record<string, BundleFile>, startModules: readonly string[]): Set<string> {
   const chunks = new Map<string, BundleChunk>();
   for (const f of Object.values(bundle)) if (f.type === "chunk") chunks.set(f.fileName, f);
-  const isStart = (c: BundleChunk) =>
-    c.isEntry ||
-    (c.facadeModuleId !== null && startModules.some((m) => norm(c.facadeModuleId ?? "").endsWith(norm(m))));
+  const isStart = (c: BundleChunk) => c.isEntry || endsWithAny(c.facadeModuleId, startModules);
   const start = new Set<string>();
   const visit = (name: string) => {
     if (start.has(name)) return;

@@ -20,7 +20,8 @@ type BundleAsset = { type: "asset"; fileName: string; originalFileNames?: readon
 type BundleFile = BundleChunk | BundleAsset;
 
 const norm = (p: string) => p.split("\\").join("/");
-const endsWithAny = (file: string | null | undefined, tails: readonly string[]) =>
+/** Whether a module path names one of the source files (paths inside the project). */
+export const endsWithAny = (file: string | null | undefined, tails: readonly string[]) =>
   !!file && tails.some((tail) => norm(file).endsWith(norm(tail)));
 
 /** The preload links for a bundle: pictures first, then the modules not already in the entry. */

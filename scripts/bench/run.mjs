@@ -33,6 +33,7 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
 import { build } from "vite";
+import { paths } from "../../app/shell/api/paths.ts";
 import { SAMPLE_ACCOUNTS } from "../../devserver/routes/account.ts";
 import { startDevServer } from "../../devserver/server.ts";
 import { navigateInApp as navigateApp } from "../../e2e/steps.ts";
@@ -52,12 +53,12 @@ const SAMPLE_ACCOUNT = { loginName: SAMPLE_ACCOUNTS.current.loginName, passWord:
 const DETAIL_NAME = "青岚智能制造有限公司";
 const SEARCH_PATH = "app/tcompanybaseinfo/queryListByName";
 const CARDS_PATH = "app/tmanagecardinfo/list";
-// The five loads the home tab sends when it is created.
+// The five loads the home tab sends when it is created (the logo's path stands outside the table).
 const HOME_PATHS = [
-  "app/tindustrynews/listByUserId",
-  "app/tfollowcompany/list",
-  "app/tmanagehotsearch/list",
-  "app/tmanagemessage/list",
+  paths.APP_T_INDUSTRY_NEWS_BY_USERID,
+  paths.APP_T_FOLLOW_COMPANY_LIST,
+  paths.APP_T_MANAGE_HOTSEARCH_LIST,
+  paths.APP_T_MANAGE_MESSAGE_ALLLIST,
   "app/logo/path",
 ];
 const CARD_COUNT = 500;
